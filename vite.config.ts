@@ -1,0 +1,68 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { cp, stat } from 'node:fs/promises';
+import { createReadStream } from 'node:fs';
+import path from 'node:path';
+
+// The app has two asset folders of its own beside the build output: the
+// error page under /assets/ and the content under /downloaded_assets/.
+const ASSET_FOLDERS = ['assets', 'downloaded_assets'];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function appAssetFolders(): Plugin {
+  let outDir = 'dist';
+  let root = process.cwd();
+  return {
+    name: 'app-asset-folders',
+    configResolved(config) {
+      root = config.root;
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+        const folder = ASSET_FOLDERS.find((f) => url.startsWith(`/${f}/`));
+        if (!folder) return next();
+        const file = path.resolve(root, `.${url}`);
+        if (!file.startsWith(path.resolve(root, folder) + path.sep)) return next();
+        try {
+          const info = await stat(file);
+          if (!info.isFile()) return next();
+          res.setHeader('Content-Type', MIME[path.extname(file)] ?? 'application/octet-stream');
+          res.setHeader('Content-Length', String(info.size));
+          createReadStream(file).pipe(res);
+        } catch {
+          next();
+        }
+      });
+    },
+    async writeBundle() {
+      for (const folder of ASSET_FOLDERS) {
+        await cp(path.resolve(root, folder), path.join(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), appAssetFolders()],
+  publicDir: false,
+  build: {
+    outDir: 'dist',
+    // "assets" is the app's own folder; the build's scripts and styles live apart.
+    assetsDir: 'static',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+  },
+  preview: { port: 4173, host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+});
