@@ -1,0 +1,2 @@
+/** The helper of the app-wide state; it holds nothing. */
+export class AppStateHelper {}

@@ -1,0 +1,14 @@
+import type { BannerAdManagerBase } from './BannerAdManagerBase';
+import { BannerAdUnitBase } from './BannerAdUnitBase';
+
+/** An AdMob banner ad unit. */
+export class BannerAdUnit extends BannerAdUnitBase {
+  /** Set once by the ads start-up, before any banner of the unit is built. */
+  manager: BannerAdManagerBase | undefined = undefined;
+  readonly unitId: string;
+
+  constructor(unitId: string) {
+    super();
+    this.unitId = unitId;
+  }
+}

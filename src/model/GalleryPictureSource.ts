@@ -1,0 +1,2 @@
+/** Where a gallery's pictures come from. */
+export abstract class GalleryPictureSource {}

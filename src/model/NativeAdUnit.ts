@@ -1,0 +1,8 @@
+import { NativeAdUnitBase } from './NativeAdUnitBase';
+
+/** An AdMob native ad unit. */
+export class NativeAdUnit extends NativeAdUnitBase {
+  constructor(readonly unitId: string) {
+    super();
+  }
+}
