@@ -1,3 +1,7 @@
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
 import { BorderRadius } from './BorderRadius';
 import { BorderSide } from './BorderSide';
 import { CardTheme } from './CardTheme';
@@ -53,5 +57,29 @@ describe('toMuiTheme', () => {
       boxSizing: 'border-box',
     });
     expect(mui.components?.MuiSvgIcon?.styleOverrides?.fontSizeMedium).toEqual({ fontSize: '20px' });
+  });
+
+  it('draws an MUI card with the card theme and text with the type scale', () => {
+    const theme = ThemeData.from(ColorScheme.light({ primary: 0xff3250b9 })).copyWith({
+      cardTheme: new CardTheme({
+        color: 0xffb5daea,
+        shape: new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(5), side: new BorderSide({ color: 0xff15473a }) }),
+      }),
+    });
+    render(
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <Card data-testid="card">
+          <Typography variant="h6">Title</Typography>
+        </Card>
+      </ThemeProvider>,
+    );
+    const card = getComputedStyle(screen.getByTestId('card'));
+    expect(card.backgroundColor).toBe('rgb(181, 218, 234)');
+    expect(card.borderRadius).toBe('5px 5px 5px 5px');
+    expect(card.border).toBe('1px solid rgb(21, 71, 58)');
+    expect(card.boxSizing).toBe('border-box');
+    const title = getComputedStyle(screen.getByText('Title'));
+    expect(title.fontSize).toBe('20px');
+    expect(title.fontWeight).toBe('500');
   });
 });
