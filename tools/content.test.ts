@@ -9,17 +9,16 @@ import {
   ERROR_PAGE_ASSET,
   PRIVACY_POLICY_PAGE_ID,
   allContentPaths,
-  contactCardImage,
   galleryContents,
   htmlPathOf,
-  linkCardImages,
   splashBackgroundImage,
   splashLogoImage,
-  stickerCardImage,
   stickerPackContents,
 } from '../src/config/content';
 import { TERMS_PAGE_PATH, deepLinks } from './contentPages';
-import { linkCardDesigns } from './make-content';
+import { cardImageDesigns } from './make-content';
+import { pageEntries } from '../src/config/pageEntries';
+import { ImageCard } from '../src/model/ImageCard';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MAX_TOTAL_BYTES = 8_000_000;
@@ -38,18 +37,13 @@ function imageCases(): ImageCase[] {
   const cases: ImageCase[] = [];
   for (const gallery of galleryContents) {
     for (const picture of gallery.pictures) cases.push({ file: picture.path, format: 'jpeg', shape: 'portrait' });
-    // Covers fill a card five cells wide and two high.
-    cases.push({ file: gallery.cover, format: 'jpeg', shape: 2.5 });
   }
   for (const pack of stickerPackContents) {
     for (const sticker of pack.stickers) cases.push({ file: sticker.path, format: 'webp', shape: { width: 512, height: 512 }, alpha: true });
     cases.push({ file: pack.trayImage, format: 'png', shape: { width: 96, height: 96 } });
   }
-  cases.push({ file: stickerCardImage, format: 'jpeg', shape: 2.5 });
-  for (const [key, file] of Object.entries(linkCardImages)) {
-    cases.push({ file, format: 'jpeg', shape: 5 / linkCardDesigns[key].rows });
-  }
-  cases.push({ file: contactCardImage, format: 'jpeg', shape: 5 });
+  // A card image fills a card five grid cells wide and one cell high per row.
+  for (const card of cardImageDesigns()) cases.push({ file: card.path, format: 'jpeg', shape: 5 / card.rows });
   cases.push({ file: splashBackgroundImage, format: 'png', shape: { width: 1512, height: 2688 } });
   cases.push({ file: splashLogoImage, format: 'jpeg', shape: 'square' });
   return cases;
@@ -81,7 +75,15 @@ describe('content files', () => {
     const described = [...imageCases().map((c) => c.file), ...htmlPages].sort();
     const named = [...allContentPaths(), TERMS_PAGE_PATH, ERROR_PAGE_ASSET].sort();
     expect(described).toEqual(named);
-    expect(Object.keys(linkCardDesigns).sort()).toEqual(Object.keys(linkCardImages).sort());
+  });
+
+  it('draws each card image for the card that shows it: its title and its rows', () => {
+    const byPath = (a: { path: string }, b: { path: string }) => a.path.localeCompare(b.path);
+    const configured = pageEntries()
+      .flatMap((entry) => [...entry.cards.values()])
+      .filter((card): card is ImageCard => card instanceof ImageCard)
+      .map((card) => ({ path: card.image.path, title: card.title, rows: card.rowSpan }));
+    expect(cardImageDesigns().sort(byPath)).toEqual(configured.sort(byPath));
   });
 
   it.each(imageCases().map((c) => [c.file, c] as const))('%s has the stated format and size', async (_file, c) => {

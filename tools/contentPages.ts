@@ -4,12 +4,14 @@
  * so it shows the same inside the in-app web view, offline or not.
  */
 import { CONTACT_US_PAGE_ID, DOWNLOADED, PRIVACY_POLICY_PAGE_ID } from '../src/config/content';
+import { privacyPolicyUrl, publisher as publisherDetails } from '../src/config/publisher';
 
-/** The publisher's contact details as the pages show them. */
-export const publisher = {
-  company: 'Pelquin Studio',
-  email: 'pelquin.studio@gmail.com',
-  blog: 'https://pelquin.blogspot.com',
+/** The publisher's contact details as the pages show them, the same as the contact page's. */
+const publisher = {
+  company: publisherDetails.companyName,
+  email: publisherDetails.contactEmail,
+  blog: publisherDetails.blogUrl,
+  blogHost: new URL(publisherDetails.blogUrl).host,
   region: 'South East Asia',
 } as const;
 
@@ -27,7 +29,6 @@ export const deepLinks = {
 export const TERMS_PAGE_PATH = `${DOWNLOADED}/${folderOf(CONTACT_US_PAGE_ID)}/terms.html`;
 
 const mailto = `mailto:${publisher.email}`;
-const onlinePolicy = `${publisher.blog}/p/privacy-policy.html`;
 
 const STYLE = `
   :root { color-scheme: light; }
@@ -117,7 +118,7 @@ export function privacyPolicyHtml(): string {
 <p>The app is not directed at children under 13, and we do not knowingly collect personal information from them. If you believe a child has provided us with personal information, contact us and we will delete it.</p>
 
 <h2>Changes to this policy</h2>
-<p>We may update this policy from time to time. The current version is always available in the app and <a href="${onlinePolicy}">on our website</a>.</p>
+<p>We may update this policy from time to time. The current version is always available in the app and <a href="${privacyPolicyUrl}">on our website</a>.</p>
 
 <h2>Contact us</h2>
 <p>If you have questions about this policy, write to <a href="${mailto}">${publisher.email}</a> or open our <a href="${deepLinks.contactUs}">Contact Us</a> page.</p>
@@ -133,7 +134,7 @@ export function contactUsHtml(): string {
     `
 <div class="card">
 <div class="row"><span class="icon">${GLYPH.mail}</span><span><span class="label">E-mail</span><a href="${mailto}">${publisher.email}</a></span></div>
-<div class="row"><span class="icon">${GLYPH.web}</span><span><span class="label">Blog</span><a href="${publisher.blog}">pelquin.blogspot.com</a></span></div>
+<div class="row"><span class="icon">${GLYPH.web}</span><span><span class="label">Blog</span><a href="${publisher.blog}">${publisher.blogHost}</a></span></div>
 <div class="row"><span class="icon">${GLYPH.place}</span><span><span class="label">Based in</span>${publisher.region}</span></div>
 <a class="button" href="${mailto}?subject=Solvira%20wallpapers">Send us an e-mail</a>
 </div>

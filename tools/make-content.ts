@@ -71,6 +71,16 @@ export const linkCardDesigns: Readonly<Record<string, { title: string; rows: 1 |
 
 export const CONTACT_CARD_TITLE = 'Contact Me';
 
+/** Every dashboard card image with the title it shows and the grid rows of its card. */
+export function cardImageDesigns(): { path: string; title: string; rows: number }[] {
+  return [
+    ...galleryContents.map((gallery) => ({ path: gallery.cover, title: galleryTitles[gallery.pageId], rows: 2 })),
+    { path: stickerCardImage, title: contentNames.stickerCollectionTitle, rows: 2 },
+    ...Object.entries(linkCardImages).map(([key, file]) => ({ path: file, title: linkCardDesigns[key].title, rows: linkCardDesigns[key].rows })),
+    { path: contactCardImage, title: CONTACT_CARD_TITLE, rows: 1 },
+  ];
+}
+
 // ---------------------------------------------------------------------------
 // Deterministic colour and number sources
 
