@@ -1,7 +1,7 @@
 /**
  * The app's content: the names and asset paths of every picture, sticker, card
  * image, splash image and custom page. The configuration builds its records
- * from these lists, and tools/make-content.mjs makes one file per path.
+ * from these lists, and tools/make-content.ts makes one file per path.
  */
 
 export const DOWNLOADED = 'downloaded_assets';
