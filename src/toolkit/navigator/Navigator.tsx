@@ -1,0 +1,97 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { NavigatorObserver } from '../NavigatorObserver';
+import { BrowserHistorySync } from './BrowserHistorySync';
+import { NavigatorContext, RouteContext } from './navigatorContext';
+import type { NavigatorKey } from './NavigatorKey';
+import { NavigatorState, type RouteTable } from './NavigatorState';
+import type { Route } from './Route';
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  /** Mirror the stack in the browser history, so that the browser's back action is the system back. */
+  syncBrowserHistory?: boolean;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * Draws the whole stack: every route stays mounted, so a covered page keeps
+ * its state; a page covered by another page is hidden and inert, while a
+ * page under a dialog or popup stays visible behind the barrier.
+ */
+export function Navigator({ routes, initialRoute, observers, navigatorKey, syncBrowserHistory }: NavigatorProps) {
+  // The table, the observers and the initial route are read once, when the navigator is made.
+  const [state] = useState(() => new NavigatorState({ routes, initialRoute, observers }));
+  if (navigatorKey) navigatorKey.current = state;
+
+  useEffect(() => {
+    if (!syncBrowserHistory) return undefined;
+    return new BrowserHistorySync(state, window.history, window).attach();
+  }, [state, syncBrowserHistory]);
+
+  return <NavigatorHost state={state} />;
+}
+
+/** Draws an existing navigator state. */
+export function NavigatorHost({ state }: { state: NavigatorState }) {
+  useSyncExternalStore(state.subscribe, state.getRevision);
+  const stack = state.routes;
+  let topPage = -1;
+  stack.forEach((route, index) => {
+    if (route.kind === 'page') topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {stack.map((route, index) => (
+          <RouteLayer key={route.key} route={route} covered={index < topPage} state={state} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ route, covered, state }: { route: Route; covered: boolean; state: NavigatorState }) {
+  let content: ReactNode = <RouteView route={route} />;
+  if (route.kind !== 'page') {
+    content = (
+      <>
+        <div
+          data-testid="route-barrier"
+          aria-hidden="true"
+          style={{ ...fill, background: route.barrierColor }}
+          onClick={() => {
+            if (route.barrierDismissible) state.removeRoute(route);
+          }}
+        />
+        <div
+          style={{
+            ...fill,
+            pointerEvents: 'none',
+            ...(route.kind === 'dialog' ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
+          }}
+        >
+          <div style={{ pointerEvents: 'auto', display: 'contents' }}>{content}</div>
+        </div>
+      </>
+    );
+  }
+  return (
+    <div
+      data-route={route.name}
+      data-route-kind={route.kind}
+      style={{ ...fill, ...(covered ? { visibility: 'hidden' } : {}) }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      {content}
+    </div>
+  );
+}
+
+function RouteView({ route }: { route: Route }) {
+  return <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+}

@@ -1,0 +1,179 @@
+import type { NavigatorObserver } from '../NavigatorObserver';
+import { Route, type RouteBuilder } from './Route';
+
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
+
+export interface NavigatorOptions {
+  /** Named routes, built as full-screen page routes. Names outside the table have no handler. */
+  routes: RouteTable;
+  initialRoute: string;
+  /** Told about every push, pop and removal, in list order. */
+  observers?: readonly NavigatorObserver[];
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+/** Pushing a name that the route table lacks. */
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Could not find a generator for route "${routeName}" in the route table`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+/**
+ * The stack of routes. Plain state without React: the navigator view draws
+ * it, and the browser history follows it.
+ */
+export class NavigatorState {
+  readonly observers: readonly NavigatorObserver[];
+  private readonly table: RouteTable;
+  private readonly stack: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+
+  constructor(options: NavigatorOptions) {
+    this.table = options.routes;
+    this.observers = options.observers ?? [];
+    this.pushNamed(options.initialRoute);
+  }
+
+  /** The routes from the bottom of the stack to the top. */
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get currentRoute(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Routes plus the local history entries inside them: one back action per step. */
+  get depth(): number {
+    return this.stack.reduce((sum, route) => sum + 1 + route.localHistoryDepth, 0);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** Pushes the named route; fails at once, before anything changes, when the name is unknown. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.routeNamed<T>(name, args));
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    this.attach(route);
+    this.stack.push(route as Route);
+    this.changed();
+    for (const observer of this.observers) observer.onPush?.(route, previous);
+    return route.popped;
+  }
+
+  /**
+   * Pushes the named route, then removes the routes below it, from the top
+   * down, until one satisfies the predicate (a predicate that is always false
+   * leaves the new route alone on the stack).
+   */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(this.routeNamed<T>(name, args), predicate);
+  }
+
+  pushAndRemoveUntil<T = unknown>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const result = this.push(route);
+    let index = this.stack.length - 2;
+    while (index >= 0 && !predicate(this.stack[index])) {
+      this.removeAt(index);
+      index -= 1;
+    }
+    return result;
+  }
+
+  /**
+   * Pops the top route with the result, or closes its newest local history
+   * entry. The last route is never popped: false then, and nothing changes.
+   */
+  pop<T = unknown>(result?: T): boolean {
+    const top = this.currentRoute;
+    if (!top) return false;
+    if (top.popLocalHistory()) return true;
+    if (this.stack.length < 2) return false;
+    this.stack.pop();
+    this.detach(top);
+    this.changed();
+    const below = this.currentRoute;
+    for (const observer of this.observers) observer.onPop?.(top, below);
+    top.finish(result);
+    return true;
+  }
+
+  /** Whether a back action would pop something inside the app. */
+  canPop(): boolean {
+    const top = this.currentRoute;
+    return this.stack.length > 1 || (top !== undefined && top.localHistoryDepth > 0);
+  }
+
+  /**
+   * The system back action: asks the top route's back handlers first. Answers
+   * true when the navigator handled it (popped, or a handler kept the route),
+   * false when there is nothing to pop and the system should handle it.
+   */
+  async maybePop<T = unknown>(result?: T): Promise<boolean> {
+    const top = this.currentRoute;
+    if (!top) return false;
+    if (top.localHistoryDepth > 0) return this.pop(result);
+    if (!(await top.askBackHandlers())) return true;
+    // The stack may have moved while the handlers answered.
+    if (this.currentRoute !== top) return true;
+    if (this.stack.length < 2) return false;
+    return this.pop(result);
+  }
+
+  /** Removes a route wherever it is in the stack (a dismissed dialog under another one, for example). */
+  removeRoute(route: Route): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    if (index === this.stack.length - 1 && this.stack.length > 1) {
+      while (route.localHistoryDepth > 0) route.popLocalHistory();
+      this.pop();
+      return;
+    }
+    this.removeAt(index);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes on every change of the stack or of a route's local history. */
+  getRevision = (): number => this.revision;
+
+  private routeNamed<T>(name: string, args: unknown): Route<T> {
+    const builder = this.table.get(name);
+    if (!builder) throw new UnknownRouteError(name);
+    return new Route<T>({ name, kind: 'page', builder, arguments: args });
+  }
+
+  private removeAt(index: number): void {
+    const [removed] = this.stack.splice(index, 1);
+    this.detach(removed);
+    this.changed();
+    const below = this.stack[index - 1];
+    for (const observer of this.observers) observer.onRemove?.(removed, below);
+    removed.finish(undefined);
+  }
+
+  private attach(route: Route<unknown>): void {
+    route.setLocalHistoryListener(() => this.changed());
+  }
+
+  private detach(route: Route): void {
+    route.setLocalHistoryListener(undefined);
+  }
+
+  private changed(): void {
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
