@@ -63,7 +63,7 @@ export class NavigatorState {
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.currentRoute;
-    this.attach(route);
+    this.attach(route as Route);
     this.stack.push(route as Route);
     this.changed();
     for (const observer of this.observers) observer.onPush?.(route, previous);
@@ -164,7 +164,7 @@ export class NavigatorState {
     removed.finish(undefined);
   }
 
-  private attach(route: Route<unknown>): void {
+  private attach(route: Route): void {
     route.setLocalHistoryListener(() => this.changed());
   }
 

@@ -1,0 +1,22 @@
+import type { AppLifecycle } from './appLifecycle';
+import type { LocaleSource } from './locales';
+import type { SystemUi } from './systemUi';
+
+/** The facilities of the device the app runs on; the entry point installs one before the start-up. */
+export interface Platform {
+  readonly systemUi: SystemUi;
+  readonly locales: LocaleSource;
+  readonly lifecycle: AppLifecycle;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+/** The installed platform; there is none before the entry point (or a test) installs one. */
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}

@@ -1,0 +1,124 @@
+import { useSyncExternalStore } from 'react';
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface ScreenMetricsSnapshot {
+  /** The view's size in CSS pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** Insets covered by the system (the status bar at the top, a notch, the gesture bar). */
+  readonly padding: EdgeInsets;
+  readonly devicePixelRatio: number;
+}
+
+const zero: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The screen's size and system insets. In the browser the insets are the
+ * page's safe-area insets (CSS `env(safe-area-inset-*)`, with
+ * `viewport-fit=cover`): 0 on a desktop browser, the notch or status bar in a
+ * phone browser or a native shell's web view. A native shell that draws its
+ * own status bar over the page sets the insets with `setInsetsOverride`.
+ */
+export class ScreenMetrics {
+  private snapshot: ScreenMetricsSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private override: EdgeInsets | undefined;
+  private probe: HTMLElement | undefined;
+  private attached = false;
+
+  constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
+    this.snapshot = this.measure();
+  }
+
+  get current(): ScreenMetricsSnapshot {
+    return this.snapshot;
+  }
+
+  setInsetsOverride(insets: EdgeInsets | undefined): void {
+    this.override = insets;
+    this.update();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.attach();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ScreenMetricsSnapshot => this.snapshot;
+
+  /** Re-reads the metrics; called on resize and rotation. */
+  update = (): void => {
+    const next = this.measure();
+    const prev = this.snapshot;
+    if (
+      next.width === prev.width &&
+      next.height === prev.height &&
+      next.devicePixelRatio === prev.devicePixelRatio &&
+      sameInsets(next.padding, prev.padding)
+    ) {
+      return;
+    }
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  private attach(): void {
+    if (this.attached || !this.win) return;
+    this.attached = true;
+    this.win.addEventListener('resize', this.update);
+    this.win.addEventListener('orientationchange', this.update);
+    this.update();
+  }
+
+  private measure(): ScreenMetricsSnapshot {
+    const win = this.win;
+    if (!win) return { width: 0, height: 0, padding: zero, devicePixelRatio: 1 };
+    return {
+      width: win.innerWidth,
+      height: win.innerHeight,
+      padding: this.override ?? this.safeArea(),
+      devicePixelRatio: win.devicePixelRatio || 1,
+    };
+  }
+
+  private safeArea(): EdgeInsets {
+    const doc = this.win?.document;
+    if (!doc?.body) return zero;
+    if (!this.probe) {
+      const probe = doc.createElement('div');
+      probe.setAttribute('aria-hidden', 'true');
+      probe.style.cssText =
+        'position:fixed;visibility:hidden;pointer-events:none;' +
+        'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
+      doc.body.appendChild(probe);
+      this.probe = probe;
+    }
+    const style = this.win!.getComputedStyle(this.probe);
+    const px = (value: string) => Number.parseFloat(value) || 0;
+    return {
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+    };
+  }
+}
+
+function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+}
+
+/** The app's screen. */
+export const screenMetrics = new ScreenMetrics();
+
+/** The screen's metrics; the view re-renders when they change. */
+export function useScreenMetrics(metrics: ScreenMetrics = screenMetrics): ScreenMetricsSnapshot {
+  return useSyncExternalStore(metrics.subscribe, metrics.getSnapshot);
+}
