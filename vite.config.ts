@@ -18,6 +18,21 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// An outside URL, which the build leaves alone; it never reaches the output.
+const KEEP_URL = 'https://app-asset.invalid/';
+
+/** Puts back the content URLs that the launch screen names (see transformIndexHtml). */
+function restoreKeptUrls(): Plugin {
+  return {
+    name: 'app-asset-folders-restore',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replaceAll(KEEP_URL, '/'),
+    },
+  };
+}
+
 function appAssetFolders(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
@@ -45,6 +60,16 @@ function appAssetFolders(): Plugin {
         }
       });
     },
+    // The launch screen in index.html names content files by their own URLs,
+    // so that the app's splash screen reuses the same download: hide them from
+    // the build's asset hashing, then put them back.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const folders = ASSET_FOLDERS.join('|');
+        return html.replace(new RegExp(`(["'(])/(${folders})/`, 'g'), `$1${KEEP_URL}$2/`);
+      },
+    },
     async writeBundle() {
       for (const folder of ASSET_FOLDERS) {
         await cp(path.resolve(root, folder), path.join(outDir, folder), { recursive: true });
@@ -54,7 +79,7 @@ function appAssetFolders(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssetFolders()],
+  plugins: [react(), appAssetFolders(), restoreKeptUrls()],
   publicDir: false,
   build: {
     outDir: 'dist',

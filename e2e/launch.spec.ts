@@ -7,6 +7,6 @@ test('the built app opens and shows the launch screen without console errors', a
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import { installPlatform } from './platform/Platform';
+import { createWebPlatform } from './platform/web/webPlatform';
+import { main } from './shell/startup';
 
-// Placeholder root until the shell lands: it replaces the launch screen with the app title.
-createRoot(document.getElementById('root')!).render(<div role="main">Solvira</div>);
+installPlatform(createWebPlatform());
+void main();

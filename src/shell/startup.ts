@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { AppConfig } from '../model/AppConfig';
+import { AppStateHolder } from '../model/AppStateHolder';
+import { CrashReporter } from '../services/CrashReporter';
+import { startAds } from '../services/startAds';
+import { startAnalytics } from '../services/startAnalytics';
+import { startFirebase } from '../services/startFirebase';
+import { ensureBinding, runApp } from '../toolkit/binding';
+import { setDebugPrint } from '../toolkit/log';
+import { AppObjectProvider } from './appObjectScope';
+import { AppView } from './AppView';
+
+/**
+ * The program's entry: brings the app up in its fixed order and completes
+ * when the crash-report SDK has started and run the app runner.
+ */
+export async function main(): Promise<void> {
+  ensureBinding();
+  const stateHolder = new AppStateHolder();
+  const config = buildAppConfig();
+  await initCrashReportingAndRun(config, stateHolder);
+}
+
+export async function initCrashReportingAndRun(config: AppConfig, stateHolder: AppStateHolder): Promise<void> {
+  // Diagnostics printed through the hook are dropped for the whole run.
+  setDebugPrint(() => {});
+  const appRunner = () => {
+    startAppAfterServices(config, stateHolder);
+  };
+  await CrashReporter.init(config, appRunner);
+  void CrashReporter.configureScope(config);
+}
+
+/** Starts the ads start-up; the rest runs once it has completed, which it always does normally. */
+export function startAppAfterServices(config: AppConfig, stateHolder: AppStateHolder): void {
+  void startAds(config).then(() => onServicesStarted(config, stateHolder));
+}
+
+/** The rest of the start-up: Firebase (not awaited), the root view, then analytics. */
+export function onServicesStarted(config: AppConfig, stateHolder: AppStateHolder): void {
+  try {
+    void startFirebase();
+  } catch (error) {
+    void CrashReporter.captureError(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+  }
+  const appObjectOverride = () => config.appObject;
+  runApp(
+    createElement(AppObjectProvider, { value: appObjectOverride() }, createElement(AppView, { config, stateHolder })),
+  );
+  startAnalytics(config);
+}
