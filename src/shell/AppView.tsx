@@ -2,13 +2,14 @@ import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import type { AppStateHolder } from '../model/AppStateHolder';
-import type { PageEntry } from '../model/PageEntry';
+import { findPageEntry } from '../model/pageLookup';
+import type { PageSettings } from '../model/PageSettings';
 import { platform } from '../platform/Platform';
 import { CrashReporter } from '../services/CrashReporter';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import type { RouteBuilder } from '../toolkit/navigator/Route';
 import type { NavigatorObserver } from '../toolkit/NavigatorObserver';
-import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import { toMuiTheme } from '../toolkit/theme/muiTheme';
 import { appConfigScope, AppConfigProvider } from './appConfigScope';
 import { idleScope, orientationScope, pageOverlayScope } from './appHolders';
 import { AppViewState } from './AppViewState';
@@ -17,6 +18,7 @@ import { IdleHolder } from './IdleHolder';
 import { NavigationService } from './NavigationService';
 import { OrientationHolder } from './OrientationHolder';
 import { OrientationObserver } from './OrientationObserver';
+import './pageBuilders';
 import { PageOverlayHolder } from './PageOverlayHolder';
 import { SplashPage } from './SplashPage';
 import { StartupGateView } from './StartupGateView';
@@ -33,14 +35,14 @@ export interface AppViewProps {
 /** The route table: every page id in list order, then the splash, which a page id can never replace. */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of config.pages) table.set(entry.settings.id, () => entry.buildPage());
+  for (const entry of config.pages) table.set(entry.settings.id, () => entry.buildPage(undefined));
   table.set(SPLASH_ROUTE, () => <SplashRoute />);
   return table;
 }
 
 /** The home page's settings: the first entry whose id is the home route; there is no fallback. */
-export function homeDestination(config: AppConfig): PageEntry['settings'] {
-  const entry = config.pages.find((page) => page.settings.id === config.homeRoute);
+export function homeDestination(config: AppConfig): PageSettings {
+  const entry = findPageEntry(config.pages, config.homeRoute);
   if (!entry) throw new Error('Bad state: No element');
   return entry.settings;
 }

@@ -2,7 +2,7 @@ import { NavigatorState } from '../toolkit/navigator/NavigatorState';
 import { Route } from '../toolkit/navigator/Route';
 import { BackNavigationObserver } from './BackNavigationObserver';
 import { NavigationService } from './NavigationService';
-import { galleryEntry, gallerySettings, homeEntry, homeSettings } from './testing/pageFixtures';
+import { galleryEntry, gallerySettings, homeEntry, homeSettings } from './testing/appFixtures';
 
 describe('BackNavigationObserver', () => {
   afterEach(() => vi.restoreAllMocks());

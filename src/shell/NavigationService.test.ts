@@ -4,7 +4,7 @@ import { NavigatorState } from '../toolkit/navigator/NavigatorState';
 import { Route } from '../toolkit/navigator/Route';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationService } from './NavigationService';
-import { gallerySettings, homeSettings } from './testing/pageFixtures';
+import { gallerySettings, homeSettings } from './testing/appFixtures';
 
 type Log = string[];
 

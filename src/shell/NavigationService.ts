@@ -4,6 +4,7 @@ import { CrashReporter } from '../services/CrashReporter';
 import type { NavigatorState } from '../toolkit/navigator/NavigatorState';
 import type { Route } from '../toolkit/navigator/Route';
 import type { NavigationInterceptor } from './NavigationInterceptor';
+import { settingsTypeName } from './settingsTypeName';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -34,7 +35,7 @@ export class NavigationService {
   /** Asks the interceptors, then carries the move out or leaves it to the one that took it. */
   async dispatch(destination: PageSettings, continuation: () => void): Promise<void> {
     const proceedAndNotify = () => {
-      AnalyticsSdk.logEvent('v3-navigation', { to: destination.settingsTypeName });
+      AnalyticsSdk.logEvent('v3-navigation', { to: settingsTypeName(destination) });
       for (const interceptor of [...this.interceptors]) interceptor.onNavigate(destination);
       continuation();
     };

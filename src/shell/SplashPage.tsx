@@ -7,8 +7,10 @@ import { TelemetryClient } from '../services/TelemetryClient';
 import { useHolderListener } from '../toolkit/holderProvider';
 import { useNavigator } from '../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
+import { toCss } from '../toolkit/theme/Color';
 import { startupGateScope } from './appHolders';
 import { NavigationService } from './NavigationService';
+import { preloadPageViews } from './pageBuilders';
 import { SplashPageState } from './SplashPageState';
 
 export interface SplashPageProps {
@@ -22,11 +24,6 @@ const LOGO_SIZE = 80;
 
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
-}
-
-function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
 /**
@@ -50,6 +47,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
   useEffect(() => {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
+    preloadPageViews();
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
@@ -74,7 +72,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        background: `#fff url('${assetUrl(settings.backgroundImage)}') center / cover no-repeat`,
+        background: `#fff url('${assetUrl(settings.backgroundImage.path)}') center / cover no-repeat`,
       }}
     >
       <div
@@ -88,10 +86,10 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
         }}
       >
         {/* MUI measures the stroke against a 44-unit box. */}
-        <CircularProgress size={size} thickness={(4 * 44) / size} sx={{ color: cssColor(settings.progressColor), display: 'block' }} />
+        <CircularProgress size={size} thickness={(4 * 44) / size} sx={{ color: toCss(settings.progressColor), display: 'block' }} />
       </div>
       <img
-        src={assetUrl(settings.logoImage)}
+        src={assetUrl(settings.logoImage.path)}
         alt=""
         data-testid="splash-logo"
         width={LOGO_SIZE}

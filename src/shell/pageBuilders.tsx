@@ -1,0 +1,38 @@
+import { lazy, Suspense } from 'react';
+import { findPageEntry } from '../model/pageLookup';
+import { PageEntry, type PageKind } from '../model/PageEntry';
+import { useAppConfig } from './appConfigScope';
+
+// Page views load apart from the first screen; the splash screen starts their
+// download while it shows.
+const loadPlaceholderPage = () => import('./PlaceholderPage');
+const PlaceholderPage = lazy(loadPlaceholderPage);
+
+/** Starts loading the page views in the background. */
+export function preloadPageViews(): void {
+  void loadPlaceholderPage();
+}
+
+/**
+ * The route view of a page: it looks the page up again in the configuration
+ * (the first entry with its id, or itself) and builds the view of its kind.
+ */
+function PageRoute({ entry }: { entry: PageEntry }) {
+  const config = useAppConfig();
+  const found = findPageEntry(config.pages, entry.settings.id) ?? entry;
+  if (found.kind !== entry.kind) {
+    throw new TypeError(`The page "${entry.settings.id}" is configured as a ${found.kind} page, not a ${entry.kind} page`);
+  }
+  // The real page views of every kind come with their own frames; until then
+  // each kind shows a plain page with its title.
+  return (
+    <Suspense fallback={null}>
+      <PlaceholderPage settings={found.settings} />
+    </Suspense>
+  );
+}
+
+const kinds: readonly PageKind[] = ['about', 'contact', 'dashboard', 'gallery', 'webView', 'whatsappStickers'];
+for (const kind of kinds) {
+  PageEntry.registerPageBuilder(kind, (entry) => <PageRoute entry={entry} />);
+}
