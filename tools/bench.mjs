@@ -114,12 +114,14 @@ async function openPage(browser, url, waitForApp) {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const frame = window.__benchFirstFrame;
     let js = 0;
+    let scriptsEnd = 0;
     for (const entry of performance.getEntriesByType('resource')) {
       if (!/\.m?js(\?|$)/.test(entry.name)) continue;
       if (frame !== undefined && entry.responseEnd > frame) continue;
       js += entry.encodedBodySize;
+      scriptsEnd = Math.max(scriptsEnd, entry.responseEnd);
     }
-    return { fcp, frame, js };
+    return { fcp, frame, js, scriptsEnd };
   });
   await context.close();
   return figures;
@@ -149,12 +151,13 @@ async function main() {
         ratio: app.fcp / still.fcp,
         firstFrame: app.frame,
         afterLaunch: app.frame - app.fcp,
+        scriptsEnd: app.scriptsEnd,
         jsKiB: app.js / 1024,
       };
       rows.push(row);
       console.log(
         `run ${run}: launch-screen paint ${row.appFcp.toFixed(0)} ms, static page ${row.staticFcp.toFixed(0)} ms ` +
-          `(ratio ${row.ratio.toFixed(3)}), first app frame ${row.firstFrame.toFixed(0)} ms, JS ${row.jsKiB.toFixed(1)} KiB`,
+          `(ratio ${row.ratio.toFixed(3)}), first app frame ${row.firstFrame.toFixed(0)} ms (scripts in at ${row.scriptsEnd.toFixed(0)} ms), JS ${row.jsKiB.toFixed(1)} KiB`,
       );
     }
   } finally {
@@ -170,6 +173,7 @@ async function main() {
   console.log(`  navigation start to first app frame: ${firstFrame.toFixed(0)} ms (goal <= ${GOALS.firstFrameMs} ms: ${mark(firstFrame <= GOALS.firstFrameMs)})`);
   console.log(`  compressed JavaScript until then: ${jsKiB.toFixed(1)} KiB (goal <= ${GOALS.jsKiB} KiB: ${mark(jsKiB <= GOALS.jsKiB)})`);
   console.log(`  launch-screen paint to first app frame: ${median(rows.map((r) => r.afterLaunch)).toFixed(0)} ms`);
+  console.log(`  scripts downloaded at: ${median(rows.map((r) => r.scriptsEnd)).toFixed(0)} ms, so running them to the first frame takes ${median(rows.map((r) => r.firstFrame - r.scriptsEnd)).toFixed(0)} ms`);
   console.log(
     `  (the profile's latency alone puts two round trips, the page and its script, at ${(2 * NETWORK.latency).toFixed(0)} ms)`,
   );
