@@ -47,7 +47,7 @@ export function homeDestination(config: AppConfig): PageSettings {
   return entry.settings;
 }
 
-function SplashRoute() {
+export function SplashRoute() {
   const config = appConfigScope.useValue();
   return <SplashPage settings={config.splash} destination={homeDestination(config)} flag={false} />;
 }
