@@ -1,0 +1,94 @@
+import {
+  addBreadcrumb,
+  captureException,
+  getClient,
+  getIsolationScope,
+  init,
+  type ErrorEvent,
+  type EventHint,
+} from '@sentry/browser';
+import type { CrashReportEvent, CrashReportHint, CrashReportSdk } from '../crashReports';
+import type { NavigatorObserver, RouteInfo } from '../../toolkit/NavigatorObserver';
+
+function newEventId(): string {
+  return crypto.randomUUID().replaceAll('-', '');
+}
+
+/** The stack that goes with a thrown value that is no Error (a thrown text, say). */
+function syntheticException(error: unknown, stackTrace: string | undefined): Error | undefined {
+  if (error instanceof Error || !stackTrace) return undefined;
+  const synthetic = new Error(String(error));
+  synthetic.stack = stackTrace;
+  return synthetic;
+}
+
+function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void {
+  addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: { state, from: from?.name, to: to?.name },
+  });
+}
+
+/** The crash-report SDK of the browser: the Sentry browser SDK with its default integrations. */
+export const webCrashReports = {
+  start(options) {
+    const { beforeSend } = options;
+    init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend:
+        beforeSend &&
+        ((event: ErrorEvent, hint: EventHint) =>
+          beforeSend(event as unknown as CrashReportEvent, hint) as unknown as ErrorEvent | null),
+    });
+  },
+
+  configureScope(configure) {
+    // The isolation scope is the one the SDK's own setUser/setTag write to; every event reads it.
+    const scope = getIsolationScope();
+    configure({
+      setUser: (user) => {
+        scope.setUser(user && { id: user.id });
+      },
+      setTag: (key, value) => {
+        scope.setTag(key, value);
+      },
+    });
+  },
+
+  async captureError(error: unknown, hint: CrashReportHint, stackTrace?: string): Promise<void> {
+    const client = getClient();
+    if (!client) return;
+    const eventId = newEventId();
+    let handedOver: () => void = () => {};
+    const sent = new Promise<void>((resolve) => {
+      handedOver = resolve;
+    });
+    const stop = client.on('beforeSendEvent', (event) => {
+      if (event.event_id === eventId) handedOver();
+    });
+    try {
+      captureException(error, {
+        event_id: eventId,
+        data: hint.data,
+        attachments: hint.attachments,
+        syntheticException: syntheticException(error, stackTrace),
+      });
+      // The SDK runs its pipeline on its own synchronous promises: by the next
+      // task an event is either with the transport or dropped (sampling, filters).
+      await Promise.race([sent, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
+    } finally {
+      stop();
+    }
+  },
+
+  newNavigatorObserver(): NavigatorObserver {
+    return {
+      onPush: (route, previousRoute) => navigationBreadcrumb('didPush', previousRoute, route),
+      onPop: (route, previousRoute) => navigationBreadcrumb('didPop', route, previousRoute),
+      onRemove: (route, previousRoute) => navigationBreadcrumb('didRemove', route, previousRoute),
+    };
+  },
+} satisfies CrashReportSdk;
