@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../platform/testing/analytics';
+import { NavigationService } from '../shell/NavigationService';
+import { gallerySettings } from '../shell/testing/appFixtures';
 import { AnalyticsSdk } from './AnalyticsSdk';
 
 afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
@@ -24,5 +26,26 @@ describe('AnalyticsSdk', () => {
 
     expect(sdk.calls).toEqual(['initBuilder', 'build KEY', 'setUserId 1', 'logEvent v3-navigation']);
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('the navigation event', () => {
+  it('is sent once, when a navigation that an interceptor holds up proceeds', async () => {
+    const sdk = new RecordingAnalytics();
+    AnalyticsSdk.useFacilityForTesting(sdk);
+    NavigationService.resetForTesting();
+    let held: (() => void) | undefined;
+    NavigationService.instance.interceptors.push({
+      intercept: async (_destination, proceed) => {
+        held = proceed;
+        return true;
+      },
+      onNavigate: () => {},
+    });
+
+    await NavigationService.instance.dispatch(gallerySettings, () => {});
+    expect(sdk.eventsNamed('v3-navigation')).toEqual([]);
+    held?.();
+    expect(sdk.eventsNamed('v3-navigation')).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryPageSettings' } }]);
   });
 });

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingAnalytics } from '../platform/testing/analytics';
 import { RecordingCrashReports } from '../platform/testing/crashReports';
+import { NavigationService } from '../shell/NavigationService';
+import { gallerySettings, testAppConfig } from '../shell/testing/appFixtures';
 import { captureLogs, setConsoleEcho } from '../toolkit/log';
+import { AnalyticsSdk } from './AnalyticsSdk';
 import { CrashReporter } from './CrashReporter';
+import { crashReportOptions } from './crashReportOptions';
 
 let sdk: RecordingCrashReports;
 
@@ -120,5 +125,41 @@ describe('CrashReporter.newNavigatorObserver', () => {
       },
     });
     expect(() => CrashReporter.newNavigatorObserver().onPush?.({ name: '/c', kind: 'page' }, undefined)).not.toThrow();
+  });
+});
+
+describe('a failed navigation', () => {
+  afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
+
+  it('is reported with the page kind in its hint, no activity tag, and proceeds once the report is handed over', async () => {
+    const config = testAppConfig();
+    await CrashReporter.init((options) => crashReportOptions(options, config), () => {});
+    const analytics = new RecordingAnalytics();
+    AnalyticsSdk.useFacilityForTesting(analytics);
+    NavigationService.resetForTesting();
+    NavigationService.instance.interceptors.push({
+      intercept: async () => {
+        throw new Error('interceptor broke');
+      },
+      onNavigate: () => {},
+    });
+    sdk.holdCaptures = true;
+    let pushed = 0;
+
+    const dispatch = NavigationService.instance.dispatch(gallerySettings, () => {
+      pushed += 1;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.captures).toHaveLength(1);
+    const [capture] = sdk.captures;
+    expect((capture.error as Error).message).toBe('interceptor broke');
+    expect(capture.hint.data).toEqual({ exception: 'Error when navigating to gallery_activity' });
+    expect(capture.event?.tags?.activity).toBeUndefined();
+    expect(pushed).toBe(0);
+
+    sdk.releaseCaptures();
+    await dispatch;
+    expect(pushed).toBe(1);
+    expect(analytics.eventsNamed('v3-navigation')).toHaveLength(1);
   });
 });
