@@ -83,9 +83,14 @@ describe('the browser crash-report SDK', () => {
     );
   });
 
-  it('drops an error whose random draw is above the sample rate, and the capture still completes', async () => {
+  it('drops an error whose random draw is above the sample rate, and the capture completes on a stopped clock too', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    await webCrashReports.captureError(new Error('not sampled'), { data: {}, attachments: [] });
+    vi.useFakeTimers();
+    try {
+      await webCrashReports.captureError(new Error('not sampled'), { data: {}, attachments: [] });
+    } finally {
+      vi.useRealTimers();
+    }
     await settled();
     expect(sentEvents()).toEqual([]);
   });

@@ -22,6 +22,21 @@ function syntheticException(error: unknown, stackTrace: string | undefined): Err
   return synthetic;
 }
 
+/**
+ * Resolves once the event loop has run the next task. Not a timer: a paused
+ * clock (as in tests) must not hold a report, and so a navigation, back.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void {
   addBreadcrumb({
     type: 'navigation',
@@ -78,7 +93,7 @@ export const webCrashReports = {
       });
       // The SDK runs its pipeline on its own synchronous promises: by the next
       // task an event is either with the transport or dropped (sampling, filters).
-      await Promise.race([sent, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
+      await Promise.race([sent, nextTask()]);
     } finally {
       stop();
     }

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME = '[data-route="/dashboard_1679238828_4bbf35d1db"]';
+
+/** The developer log as the page echoes it (console debug lines). */
+function developerLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'debug') lines.push(msg.text());
+  });
+  return lines;
+}
+
+async function openAndGoHome(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.clock.runFor(7010);
+  await expect(page.locator(HOME)).toBeVisible();
+}
+
+test('without a native shell the analytics stand-in shows the launch and the move home, once each', async ({ page }) => {
+  const log = developerLog(page);
+  await openAndGoHome(page);
+  await expect.poll(() => log.filter((line) => line.startsWith('[analytics] v3-navigation'))).toEqual([
+    '[analytics] v3-navigation {"to":"DashboardPageSettings"}',
+  ]);
+  const launches = log.filter((line) => line.startsWith('[analytics] v3-app-launch'));
+  expect(launches).toHaveLength(1);
+  expect(JSON.parse(launches[0].slice('[analytics] v3-app-launch '.length))).toEqual({
+    builderVersion: expect.any(String),
+    packageName: expect.any(String),
+    projectId: expect.any(String),
+  });
+});
+
+test('a native shell gets the analytics set-up in order, then the launch event', async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { analyticsCalls: unknown[] }).analyticsCalls = calls;
+    (window as unknown as { nativeBridge: unknown }).nativeBridge = {
+      invoke: async (channel: string, method: string, args: unknown) => {
+        if (channel !== 'analytics') throw { code: 'MISSING_PLUGIN', message: `${channel}.${method}` };
+        calls.push([method, args]);
+        return method === 'logEvent' ? 'eventRecorded' : null;
+      },
+      on: () => () => {},
+    };
+  });
+  await openAndGoHome(page);
+  const calls = (await page.evaluate(() => (window as unknown as { analyticsCalls: [string, Record<string, unknown>][] }).analyticsCalls));
+  const launchAt = calls.findIndex(([method, args]) => method === 'logEvent' && args.name === 'v3-app-launch');
+  expect(calls.slice(0, launchAt).map(([method]) => method).filter((method) => method !== 'logEvent')).toEqual([
+    'initBuilder',
+    'build',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+  ]);
+  expect(calls.filter(([method, args]) => method === 'logEvent' && args.name === 'v3-app-launch')).toHaveLength(1);
+});
+
+test('Firebase starts from the shipped resource without reaching out to any host', async ({ page }) => {
+  const log = developerLog(page);
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
+  });
+  const resource = page.waitForResponse((response) => /\/static\/firebase-[\w-]+\.json$/.test(response.url()));
+  await openAndGoHome(page);
+  expect((await resource).status()).toBe(200);
+  await page.waitForTimeout(200);
+  expect(log.filter((line) => line.includes('Firebase'))).toEqual([]);
+  expect(outside.filter((url) => !url.startsWith('https://crash.example.com/'))).toEqual([]);
+});
+
+test.describe('a Firebase resource that cannot be used', () => {
+  for (const [what, answer] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['without an app id', { status: 200, contentType: 'application/json', body: '{"google_api_key":"AIzaSyExample"}' }],
+  ] as const) {
+    test(`${what}: the two log entries, and the app runs on`, async ({ page }) => {
+      const log = developerLog(page);
+      await page.route(/\/static\/firebase-[\w-]+\.json$/, (route) => route.fulfill(answer));
+      await openAndGoHome(page);
+      await expect.poll(() => log.filter((line) => line.includes('Firebase'))).toEqual([
+        'Firebase init(analytics) failed',
+        expect.stringMatching(/^Error: Firebase options resource/),
+      ]);
+      expect(log.indexOf('Firebase init(analytics) failed') + 1).toBe(log.findIndex((line) => line.startsWith('Error: Firebase options resource')));
+    });
+  }
+});
