@@ -10,8 +10,10 @@ import {
 import type { CrashReportEvent, CrashReportHint, CrashReportSdk } from '../crashReports';
 import type { NavigatorObserver, RouteInfo } from '../../toolkit/NavigatorObserver';
 
+/** 32 hex digits, the SDK's id form; getRandomValues works on pages that are not served securely too. */
 function newEventId(): string {
-  return crypto.randomUUID().replaceAll('-', '');
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The stack that goes with a thrown value that is no Error (a thrown text, say). */
