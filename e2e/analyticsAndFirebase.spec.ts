@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { CRASH_REPORT_INGEST, expect, test } from './appTest';
 
 const HOME = '[data-route="/dashboard_1679238828_4bbf35d1db"]';
 
@@ -74,7 +75,8 @@ test('Firebase starts from the shipped resource without reaching out to any host
   expect((await resource).status()).toBe(200);
   await page.waitForTimeout(200);
   expect(log.filter((line) => line.includes('Firebase'))).toEqual([]);
-  expect(outside.filter((url) => !url.startsWith('https://crash.example.com/'))).toEqual([]);
+  const crashReports = CRASH_REPORT_INGEST.replace('**', '');
+  expect(outside.filter((url) => !url.startsWith(crashReports))).toEqual([]);
 });
 
 test.describe('a Firebase resource that cannot be used', () => {

@@ -1,7 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-
-// The crash-report service of the committed settings; the test answers it itself.
-const INGEST = 'https://crash.example.com/**';
+import type { Page, Route } from '@playwright/test';
+import { CRASH_REPORT_INGEST, expect, test } from './appTest';
 
 interface EnvelopeItem {
   header: { type?: string };
@@ -24,7 +22,7 @@ function parseEnvelope(url: string, body: string): Envelope {
 /** Answers the crash-report service and keeps every envelope it is sent. */
 async function answerCrashReports(page: Page): Promise<Envelope[]> {
   const envelopes: Envelope[] = [];
-  await page.route(INGEST, async (route: Route) => {
+  await page.route(CRASH_REPORT_INGEST, async (route: Route) => {
     const request = route.request();
     envelopes.push(parseEnvelope(request.url(), request.postData() ?? ''));
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
@@ -88,9 +86,9 @@ test('an uncaught error of the app reaches the crash-report service with release
   await expect.poll(() => errorEvents(envelopes).length).toBe(1);
 
   const [event] = errorEvents(envelopes);
-  expect(envelopes.find((envelope) => envelope.items.some((item) => item.header.type === 'event'))?.url).toMatch(
-    /^https:\/\/crash\.example\.com\/api\/1234567\/envelope\//,
-  );
+  const sentTo = new URL(envelopes.find((envelope) => envelope.items.some((item) => item.header.type === 'event'))?.url ?? '');
+  expect(`https://${sentTo.host}/**`).toBe(CRASH_REPORT_INGEST);
+  expect(sentTo.pathname).toMatch(/^\/api\/\d+\/envelope\/$/);
   expect(event).toMatchObject({
     release: expect.stringMatching(/^[a-z][\w.]*\+[^+@]+\+\d+@[^@]+$/),
     user: { id: expect.any(String) },

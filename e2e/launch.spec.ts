@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './appTest';
 
 test('the built app opens and shows the launch screen without console errors', async ({ page }) => {
   const errors: string[] = [];

@@ -3,6 +3,8 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../model/AppConfig';
 import { AppStateHolder } from '../model/AppStateHolder';
 import { CrashReporter } from '../services/CrashReporter';
+import { crashReportOptions } from '../services/crashReportOptions';
+import { crashReportScope } from '../services/crashReportScope';
 import { startAds } from '../services/startAds';
 import { startAnalytics } from '../services/startAnalytics';
 import { startFirebase } from '../services/startFirebase';
@@ -28,8 +30,8 @@ export async function initCrashReportingAndRun(config: AppConfig, stateHolder: A
   const appRunner = () => {
     startAppAfterServices(config, stateHolder);
   };
-  await CrashReporter.init(config, appRunner);
-  void CrashReporter.configureScope(config);
+  await CrashReporter.init((options) => crashReportOptions(options, config), appRunner);
+  void CrashReporter.configureScope((scope) => crashReportScope(scope, config));
 }
 
 /** Starts the ads start-up; the rest runs once it has completed, which it always does normally. */
