@@ -11,7 +11,7 @@ import type { PageSettings } from './PageSettings';
 import { SearchType } from './SearchType';
 import { aboutPage, basePage, dashboard, stickerPage, webPage } from './testing/pageFixtures';
 
-const action: PageAction = { id: 'share', label: 'Share' };
+const action: PageAction = { id: 'share', label: 'Share', onSelected: () => {} };
 const card: DashboardCard = { key: 'k', tile: new GridTile(5, 1) };
 
 describe('page settings value equality', () => {
