@@ -84,6 +84,8 @@ export function PillTabBar({
               border: `${borderWidth}px solid ${active ? color : 'transparent'}`,
               background: 'transparent',
               color,
+              // A button does not take the surrounding text style by itself.
+              font: 'inherit',
               transition: `border-color ${durationMs}ms ${curve}`,
               '&:hover, &.Mui-focusVisible': { backgroundColor: 'transparent' },
             }}

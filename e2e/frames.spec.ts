@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const homeRoute = '/dashboard_1679238828_4bbf35d1db';
+const privacyRoute = '/custompage_1679357876_1109961905';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Opens the app and moves the clock past the longest splash delay. */
+async function openHome(page: Page) {
+  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2024-05-01T10:00:01Z'));
+  await page.goto('/');
+  await page.waitForTimeout(300);
+  await page.clock.runFor(7010);
+  await page.clock.resume();
+  await expect(page.locator(`[data-route="${homeRoute}"]`)).toBeVisible();
+}
+
+test('the Privacy tab opens Privacy Policy in its frame, with the bar under the body and its tab marked', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await page.locator(`[data-route="${homeRoute}"]`).getByRole('tab', { name: 'Privacy' }).click();
+  const route = page.locator(`[data-route="${privacyRoute}"]`);
+  await expect(route).toBeVisible();
+  const frame = route.getByRole('region', { name: 'Web view page' });
+  await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+
+  // The app-bar box is 56 high plus the status bar, which a desktop browser does not have.
+  const bar = await frame.getByTestId('app-bar-box').boundingBox();
+  expect(bar).toMatchObject({ y: 0, height: 56 });
+
+  // The bottom bar sits under the body, at the foot of the screen, with the page's own tab marked.
+  const nav = frame.getByRole('navigation', { name: 'Bottom navigation' });
+  const navBox = (await nav.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(navBox.y + navBox.height).toBeCloseTo(viewport.height, 0);
+  expect(navBox.y).toBeGreaterThan(bar!.y + bar!.height);
+  await expect(nav.getByRole('tab', { name: 'Privacy' })).toHaveAttribute('aria-selected', 'true');
+  await expect(nav.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  expect(await nav.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(44, 89, 208)');
+
+  // A pushed page shows the back button; it leads back home.
+  await page.waitForTimeout(650);
+  await page.screenshot({ path: test.info().outputPath('privacy-policy.png') });
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(`[data-route="${homeRoute}"]`)).toBeVisible();
+  await expect(route).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the browser’s back action leaves a pushed framed page', async ({ page }) => {
+  await openHome(page);
+  await page.locator(`[data-route="${homeRoute}"]`).getByRole('tab', { name: 'Privacy' }).click();
+  await expect(page.locator(`[data-route="${privacyRoute}"]`)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`[data-route="${privacyRoute}"]`)).toHaveCount(0);
+  await expect(page.locator(`[data-route="${homeRoute}"]`)).toBeVisible();
+});
