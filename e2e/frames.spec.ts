@@ -12,6 +12,12 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Gives the page a status bar, as a phone's web view has: the safe-area inset at the top. */
+async function withStatusBar(page: Page, height: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: height, topMax: height } });
+}
+
 /** Opens the app and moves the clock past the longest splash delay. */
 async function openHome(page: Page) {
   await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
@@ -25,6 +31,7 @@ async function openHome(page: Page) {
 
 test('the Privacy tab opens Privacy Policy in its frame, with the bar under the body and its tab marked', async ({ page }) => {
   const errors = collectErrors(page);
+  await withStatusBar(page, 24);
   await openHome(page);
   await page.locator(`[data-route="${homeRoute}"]`).getByRole('tab', { name: 'Privacy' }).click();
   const route = page.locator(`[data-route="${privacyRoute}"]`);
@@ -32,9 +39,10 @@ test('the Privacy tab opens Privacy Policy in its frame, with the bar under the 
   const frame = route.getByRole('region', { name: 'Web view page' });
   await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
 
-  // The app-bar box is 56 high plus the status bar, which a desktop browser does not have.
+  // The app-bar box is 56 high plus the status bar; the toolbar row starts under the status bar.
   const bar = await frame.getByTestId('app-bar-box').boundingBox();
-  expect(bar).toMatchObject({ y: 0, height: 56 });
+  expect(bar).toMatchObject({ y: 0, height: 80 });
+  expect((await frame.getByRole('toolbar').boundingBox())?.y).toBe(24);
 
   // The bottom bar sits under the body, at the foot of the screen, with the page's own tab marked.
   const nav = frame.getByRole('navigation', { name: 'Bottom navigation' });
