@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './appLifecycle';
+import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
 import type { SystemUi } from './systemUi';
 
@@ -7,6 +8,7 @@ export interface Platform {
   readonly systemUi: SystemUi;
   readonly locales: LocaleSource;
   readonly lifecycle: AppLifecycle;
+  readonly haptics: Haptics;
 }
 
 let installed: Platform | undefined;

@@ -4,7 +4,11 @@ import { GalleryPageEntry } from '../model/GalleryPageEntry';
 import { GalleryPageSettings } from '../model/GalleryPageSettings';
 import { GalleryPictureList } from '../model/GalleryPictureList';
 import { basePage } from '../model/testing/pageFixtures';
+import { Navigator } from '../toolkit/navigator/Navigator';
+import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppConfigProvider } from './appConfigScope';
+import { pageOverlayScope } from './appHolders';
+import { PageOverlayHolder } from './PageOverlayHolder';
 import { buildRouteTable, homeDestination, SplashRoute } from './AppView';
 import { galleryEntry, gallerySettings, HOME_ID, homeEntry, testAppConfig } from './testing/appFixtures';
 
@@ -24,8 +28,18 @@ describe('buildRouteTable', () => {
     const first = gallery('/photogallery_1_aaaaaaaaaa', 'First');
     const second = gallery('/photogallery_1_aaaaaaaaaa', 'Second');
     const config = testAppConfig({ pages: [homeEntry, first, second] });
-    render(<AppConfigProvider value={config}>{buildRouteTable(config).get(first.settings.id)!()}</AppConfigProvider>);
-    expect(await screen.findByText('First')).toBeInTheDocument();
+    // Pages are drawn in their frame, which needs what the root view puts above every route.
+    render(
+      <ProviderScope>
+        <AppConfigProvider value={config}>
+          <pageOverlayScope.Provider create={() => new PageOverlayHolder()}>
+            <Navigator routes={buildRouteTable(config)} initialRoute={first.settings.id} />
+          </pageOverlayScope.Provider>
+        </AppConfigProvider>
+      </ProviderScope>,
+    );
+    // The frame loads as its own chunk.
+    expect(await screen.findByRole('heading', { name: 'First' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it('has no home page to open when no entry has the home route', () => {

@@ -7,10 +7,13 @@ import { useAppConfig } from './appConfigScope';
 // download while it shows.
 const loadPlaceholderPage = () => import('./PlaceholderPage');
 const PlaceholderPage = lazy(loadPlaceholderPage);
+const loadFramedPlaceholderPage = () => import('./FramedPlaceholderPage');
+const FramedPlaceholderPage = lazy(loadFramedPlaceholderPage);
 
 /** Starts loading the page views in the background. */
 export function preloadPageViews(): void {
   void loadPlaceholderPage();
+  void loadFramedPlaceholderPage();
 }
 
 /**
@@ -23,11 +26,15 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   if (found.kind !== entry.kind) {
     throw new TypeError(`The page "${entry.settings.id}" is configured as a ${found.kind} page, not a ${entry.kind} page`);
   }
-  // The real page views of every kind come with their own frames; until then
-  // each kind shows a plain page with its title.
+  // Until the content of each kind is in, the pages show a plain body: the
+  // dashboards without their own frame yet, the other kinds in the page frame.
   return (
     <Suspense fallback={null}>
-      <PlaceholderPage settings={found.settings} />
+      {found.kind === 'dashboard' ? (
+        <PlaceholderPage settings={found.settings} />
+      ) : (
+        <FramedPlaceholderPage settings={found.settings} />
+      )}
     </Suspense>
   );
 }

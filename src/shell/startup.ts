@@ -10,8 +10,9 @@ import { startAnalytics } from '../services/startAnalytics';
 import { startFirebase } from '../services/startFirebase';
 import { ensureBinding, runApp } from '../toolkit/binding';
 import { setDebugPrint } from '../toolkit/log';
-import { AppObjectProvider } from './appObjectScope';
+import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
+import { appObjectProvider } from './language/languageProviders';
 
 /**
  * The program's entry: brings the app up in its fixed order and completes
@@ -47,8 +48,7 @@ export function onServicesStarted(config: AppConfig, stateHolder: AppStateHolder
     void CrashReporter.captureError(error, { stackTrace: error instanceof Error ? error.stack : undefined });
   }
   const appObjectOverride = () => config.appObject;
-  runApp(
-    createElement(AppObjectProvider, { value: appObjectOverride() }, createElement(AppView, { config, stateHolder })),
-  );
+  const overrides = [appObjectProvider.overrideWith(appObjectOverride)];
+  runApp(createElement(ProviderScope, { overrides }, createElement(AppView, { config, stateHolder })));
   startAnalytics(config);
 }

@@ -1,11 +1,13 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingHaptics } from './haptics';
 import { RecordingSystemUi } from './systemUi';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
   readonly lifecycle: ManualAppLifecycle;
   readonly locales: { locales: readonly string[] };
+  readonly haptics: RecordingHaptics;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -14,6 +16,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     systemUi: new RecordingSystemUi(),
     locales: { locales },
     lifecycle: new ManualAppLifecycle(),
+    haptics: new RecordingHaptics(),
   };
   installPlatform(platform);
   return platform;

@@ -1,9 +1,10 @@
 import type { Platform } from '../Platform';
 import { WebAppLifecycle } from './appLifecycle';
+import { webHaptics } from './haptics';
 import { webLocales } from './locales';
 import { webSystemUi } from './systemUi';
 
 /** The platform of a page in a browser. */
 export function createWebPlatform(): Platform {
-  return { systemUi: webSystemUi, locales: webLocales, lifecycle: new WebAppLifecycle() };
+  return { systemUi: webSystemUi, locales: webLocales, lifecycle: new WebAppLifecycle(), haptics: webHaptics };
 }
