@@ -5,14 +5,11 @@ import { useAppConfig } from './appConfigScope';
 
 // Page views load apart from the first screen; the splash screen starts their
 // download while it shows.
-const loadPlaceholderPage = () => import('./PlaceholderPage');
-const PlaceholderPage = lazy(loadPlaceholderPage);
 const loadFramedPlaceholderPage = () => import('./FramedPlaceholderPage');
 const FramedPlaceholderPage = lazy(loadFramedPlaceholderPage);
 
 /** Starts loading the page views in the background. */
 export function preloadPageViews(): void {
-  void loadPlaceholderPage();
   void loadFramedPlaceholderPage();
 }
 
@@ -26,15 +23,11 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   if (found.kind !== entry.kind) {
     throw new TypeError(`The page "${entry.settings.id}" is configured as a ${found.kind} page, not a ${entry.kind} page`);
   }
-  // Until the content of each kind is in, the pages show a plain body: the
-  // dashboards without their own frame yet, the other kinds in the page frame.
+  // Until the content of each kind is in, every page shows a plain body in
+  // the page frame; the dashboards get their own frame with their grid.
   return (
     <Suspense fallback={null}>
-      {found.kind === 'dashboard' ? (
-        <PlaceholderPage settings={found.settings} />
-      ) : (
-        <FramedPlaceholderPage settings={found.settings} />
-      )}
+      <FramedPlaceholderPage settings={found.settings} />
     </Suspense>
   );
 }
