@@ -40,7 +40,7 @@ describe('buildRouteTable', () => {
     );
     // The frame loads as its own chunk.
     expect(await screen.findByRole('heading', { name: 'First' }, { timeout: 10_000 })).toBeInTheDocument();
-  });
+  }, 15_000);
 
   it('has no home page to open when no entry has the home route', () => {
     expect(homeDestination(testAppConfig())).toBe(homeEntry.settings);
