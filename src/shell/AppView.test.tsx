@@ -6,6 +6,7 @@ import { AnalyticsSdk } from '../services/AnalyticsSdk';
 import { RatingService } from '../services/RatingService';
 import { startAds } from '../services/startAds';
 import { TelemetryClient } from '../services/TelemetryClient';
+import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
 import { NavigationService } from './NavigationService';
 
@@ -24,6 +25,12 @@ vi.mock('./IdleHolder', async (importOriginal) => {
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 
 describe('AppView', () => {
+  // The splash starts loading the page views; have them loaded before any case
+  // ends, so that no load is still under way when the test environment closes.
+  beforeAll(async () => {
+    await import('./FramedPlaceholderPage');
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
     NavigationService.resetForTesting();
@@ -42,7 +49,12 @@ describe('AppView', () => {
       events.push([name, params]);
     });
     const rating = vi.spyOn(RatingService.instance, 'init').mockImplementation(() => {});
-    const view = render(<AppView config={config} stateHolder={new AppStateHolder()} />);
+    // The start-up runs the root view inside the app-wide provider scope.
+    const view = render(
+      <ProviderScope>
+        <AppView config={config} stateHolder={new AppStateHolder()} />
+      </ProviderScope>,
+    );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -78,7 +90,11 @@ describe('AppView', () => {
     await startAds(config);
     TelemetryClient.instance.splashDelays.add(1500);
     vi.spyOn(RatingService.instance, 'init').mockImplementation(() => {});
-    render(<AppView config={config} stateHolder={new AppStateHolder()} />);
+    render(
+      <ProviderScope>
+        <AppView config={config} stateHolder={new AppStateHolder()} />
+      </ProviderScope>,
+    );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1600);
     });

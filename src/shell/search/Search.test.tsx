@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchModeHolder } from './SearchModeHolder';
 import { CloseSearch, OpenSearch } from './SearchModeEvent';
 import { SearchModeClosed, SearchModeOpen } from './SearchModeState';
@@ -11,7 +11,7 @@ import { SearchResultsView } from './SearchResultsView';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { searchResultTitle } from './searchResultTitle';
 import { frameRoutes, renderApp, testAppConfig, testPage, webEntry } from '../testing/frameHarness';
-import { recordedEvents } from '../../services/AnalyticsSdk';
+import { AnalyticsSdk } from '../../services/AnalyticsSdk';
 import { PageAppBar } from '../PageAppBar';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { searchModeScope } from './searchScopes';
@@ -161,10 +161,11 @@ describe('the results views', () => {
     const routes = frameRoutes(config);
     routes.set(home.id, () => <searchScope.Provider create={() => holder}><SearchResultsView /></searchScope.Provider>);
     const app = renderApp(config, { routes });
-    recordedEvents.length = 0;
+    const logged = vi.spyOn(AnalyticsSdk, 'logEvent').mockImplementation(() => {});
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Target' })));
     expect(app.navigator().routes.map((route) => route.name)).toEqual([home.id, target.id]);
-    expect(recordedEvents.map((event) => event.name)).toEqual(['v3-navigation']);
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['v3-navigation']);
+    logged.mockRestore();
   });
 
   it.each([
