@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appTest';
 
 const homeRoute = '/dashboard_1679238828_4bbf35d1db';
 const privacyRoute = '/custompage_1679357876_1109961905';
