@@ -1,35 +1,23 @@
 import Card from '@mui/material/Card';
 import type { CSSProperties, ReactNode } from 'react';
-
-export interface CardInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface CardOutline {
-  /** Corner radius of the rounded rectangle. */
-  readonly radius: number;
-  /** The border line, drawn inside the shape; none when absent or 0 wide. */
-  readonly borderWidth?: number;
-  readonly borderColor?: string;
-}
+import { toCss, type Color } from '../toolkit/theme/Color';
+import type { EdgeInsets } from '../toolkit/theme/EdgeInsets';
+import type { RoundedRectangleBorder } from '../toolkit/theme/RoundedRectangleBorder';
 
 interface CardSurfaceProps {
-  color: string;
-  outline: CardOutline;
-  margin: CardInsets;
+  color: Color;
+  shape: RoundedRectangleBorder;
+  margin: EdgeInsets;
   children?: ReactNode;
   style?: CSSProperties;
 }
 
 /**
  * A flat card: filled with its colour, its margin around it, its content
- * clipped to its rounded shape and its border drawn over the content.
+ * clipped to its rounded shape and the shape's border drawn over the content.
  */
-export function CardSurface({ color, outline, margin, children, style }: CardSurfaceProps) {
-  const border = outline.borderWidth ? `${outline.borderWidth}px solid ${outline.borderColor ?? 'transparent'}` : undefined;
+export function CardSurface({ color, shape, margin, children, style }: CardSurfaceProps) {
+  const radius = shape.borderRadius.toCss();
   return (
     <Card
       elevation={0}
@@ -37,24 +25,27 @@ export function CardSurface({ color, outline, margin, children, style }: CardSur
         position: 'relative',
         flex: '1 1 auto',
         minHeight: 0,
-        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        backgroundColor: color,
-        borderRadius: outline.radius,
+        margin: margin.toCss(),
+        backgroundColor: toCss(color),
+        borderRadius: radius,
+        border: 'none',
+        boxShadow: 'none',
         overflow: 'hidden',
-        // Clipping of a rounded shape stays anti-aliased with its own layer.
+        // The rounded clip stays anti-aliased in a layer of its own.
         isolation: 'isolate',
         ...style,
       }}
     >
       {children}
-      {border && (
+      {shape.side.isVisible && (
         <span
           aria-hidden
+          data-card-border=""
           style={{
             position: 'absolute',
             inset: 0,
-            border,
-            borderRadius: outline.radius,
+            border: shape.side.toCss(),
+            borderRadius: radius,
             boxSizing: 'border-box',
             pointerEvents: 'none',
           }}

@@ -4,12 +4,15 @@ import { useKeepAlive } from '../toolkit/KeepAlive';
 import { useNotificationDispatch } from '../toolkit/ViewNotification';
 import { CardRemovalNotification } from './CardRemovalNotification';
 import { DashboardGrid } from './DashboardGrid';
-import type { GridTileSpan } from './DashboardGridState';
+import type { DashboardCard } from '../model/DashboardCard';
+import { GridTile } from '../model/GridTile';
 
-class Card {
+let keys = 0;
+class Card implements DashboardCard {
+  readonly key = `card-${(keys += 1)}`;
   constructor(
     readonly name: string,
-    readonly tile: GridTileSpan = { columnSpan: 5, rowCount: 1 },
+    readonly tile: GridTile = new GridTile(5, 1),
     readonly keepAlive = false,
   ) {}
 }
@@ -65,8 +68,8 @@ describe('DashboardGrid', () => {
   });
 
   it('stands every card in list order, each as high as its rows of fifths of the width, fit tiles without a height', () => {
-    const cards = [new Card('ad'), new Card('gallery', { columnSpan: 5, rowCount: 2 }), new Card('row', { columnSpan: 5, rowCount: undefined })];
-    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c} />} />);
+    const cards = [new Card('ad'), new Card('gallery', new GridTile(5, 2)), new Card('row', new GridTile(5))];
+    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c as Card} />} />);
     expect(names()).toEqual(['ad', 'gallery', 'row']);
     const items = screen.getAllByRole('listitem');
     expect(items.map((i) => [i.style.gridColumn, i.style.aspectRatio])).toEqual([
@@ -80,7 +83,7 @@ describe('DashboardGrid', () => {
   it('drops a card that asks to be removed; the others keep their order and state, and the given list stays whole', () => {
     const ad = new Card('ad');
     const cards = [ad, new Card('one'), new Card('two')];
-    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c} />} />);
+    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c as Card} />} />);
     act(() => screen.getByText('two 0').click());
     act(() => screen.getByText('remove ad').click());
     expect(names()).toEqual(['one', 'two']);
@@ -91,7 +94,7 @@ describe('DashboardGrid', () => {
   it('builds tiles as they come near the screen and disposes them when far, unless the card asks to stay alive', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const cards = [new Card('ad', undefined, true), new Card('plain')];
-    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c} />} />);
+    render(<DashboardGrid cards={cards} columnCount={5} renderCard={(c) => <CardView card={c as Card} />} />);
     const io = FakeIntersectionObserver.instances.at(-1)!;
     act(() => screen.getByText('ad 0').click());
     act(() => screen.getByText('plain 0').click());

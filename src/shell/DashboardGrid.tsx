@@ -1,21 +1,23 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KeepAliveContext } from '../toolkit/KeepAlive';
 import { NotificationListener } from '../toolkit/ViewNotification';
-import { DashboardGridState, clampedSpan, tileHeight, type GridTileSpan, type TiledCard } from './DashboardGridState';
+import type { DashboardCard } from '../model/DashboardCard';
+import type { GridTile } from '../model/GridTile';
+import { DashboardGridState, clampedSpan, tileHeight } from './DashboardGridState';
 import { LazyTileObserver } from './LazyTileObserver';
 import { CardRemovalNotification } from './CardRemovalNotification';
 
 /** The scroll view's element, for the grid's lazy building. */
 export const GridScrollRootContext = createContext<HTMLElement | null>(null);
 
-interface DashboardGridProps<C extends TiledCard> {
-  cards: readonly C[];
+interface DashboardGridProps {
+  cards: readonly DashboardCard[];
   columnCount: number;
-  renderCard: (card: C) => ReactNode;
+  renderCard: (card: DashboardCard) => ReactNode;
 }
 
 /** How many tiles the first frame builds: those that the screen and one more screen would show. */
-function initialBuildCount(tiles: readonly GridTileSpan[], columnCount: number): number {
+function initialBuildCount(tiles: readonly GridTile[], columnCount: number): number {
   const width = typeof window === 'undefined' ? 400 : window.innerWidth;
   const extent = 2 * (typeof window === 'undefined' ? 900 : window.innerHeight);
   let top = 0;
@@ -32,7 +34,7 @@ function initialBuildCount(tiles: readonly GridTileSpan[], columnCount: number):
  * their content). Cards are built lazily as they come near the screen; a card
  * sending `CardRemovalNotification` is dropped from the grid's own copy.
  */
-export function DashboardGrid<C extends TiledCard>({ cards, columnCount, renderCard }: DashboardGridProps<C>) {
+export function DashboardGrid({ cards, columnCount, renderCard }: DashboardGridProps) {
   const [state] = useState(() => new DashboardGridState(cards));
   useEffect(() => () => void state.close(), [state]);
   const snapshot = useSyncExternalStore(state.subscribeSnapshot, state.getSnapshot);
@@ -43,7 +45,7 @@ export function DashboardGrid<C extends TiledCard>({ cards, columnCount, renderC
   const [initiallyBuilt] = useState(() => initialBuildCount(snapshot.tiles, columnCount));
 
   const onCardRemoval = useCallback(
-    (notification: CardRemovalNotification) => state.onCardRemoval(notification.card as C),
+    (notification: CardRemovalNotification) => state.onCardRemoval(notification.card),
     [state],
   );
 
@@ -61,7 +63,7 @@ export function DashboardGrid<C extends TiledCard>({ cards, columnCount, renderC
       >
         {snapshot.cards.map((card, index) => (
           <GridSlot
-            key={slotKey(card)}
+            key={card.key}
             index={index}
             count={snapshot.cards.length}
             tile={snapshot.tiles[index]}
@@ -77,23 +79,10 @@ export function DashboardGrid<C extends TiledCard>({ cards, columnCount, renderC
   );
 }
 
-const slotKeys = new WeakMap<object, number>();
-let nextSlotKey = 1;
-
-/** Cards are told apart by identity, so two equal cards keep separate slots. */
-function slotKey(card: object): number {
-  let key = slotKeys.get(card);
-  if (key === undefined) {
-    key = nextSlotKey++;
-    slotKeys.set(card, key);
-  }
-  return key;
-}
-
 interface GridSlotProps {
   index: number;
   count: number;
-  tile: GridTileSpan;
+  tile: GridTile;
   columnCount: number;
   observer: LazyTileObserver;
   buildAtOnce: boolean;
@@ -106,7 +95,7 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, chil
   const [kept, setKept] = useState(false);
   const lastHeight = useRef<number | undefined>(undefined);
   const span = clampedSpan(tile, columnCount);
-  const fit = tile.rowCount === undefined;
+  const fit = tile.rows === undefined;
 
   useEffect(() => {
     const element = ref.current;
@@ -136,7 +125,7 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, chil
         contain: 'layout paint',
         ...(fit
           ? { minHeight: built ? undefined : lastHeight.current }
-          : { aspectRatio: `${span} / ${tile.rowCount}` }),
+          : { aspectRatio: `${span} / ${tile.rows}` }),
       }}
     >
       {built && (

@@ -1,15 +1,19 @@
-import { DashboardGridState, clampedSpan, tileHeight, type GridTileSpan } from './DashboardGridState';
+import type { DashboardCard } from '../model/DashboardCard';
+import { GridTile } from '../model/GridTile';
+import { DashboardGridState, clampedSpan, tileHeight } from './DashboardGridState';
 
-class Card {
+let keys = 0;
+class Card implements DashboardCard {
+  readonly key = `card-${(keys += 1)}`;
   constructor(
     readonly name: string,
-    readonly tile: GridTileSpan = { columnSpan: 5, rowCount: 1 },
+    readonly tile: GridTile = new GridTile(5, 1),
   ) {}
 }
 
 describe('DashboardGridState', () => {
   it('starts from its own copies of the cards and their tiles', () => {
-    const cards = [new Card('ad'), new Card('gallery', { columnSpan: 5, rowCount: 2 })];
+    const cards = [new Card('ad'), new Card('gallery', new GridTile(5, 2))];
     const state = new DashboardGridState(cards);
     expect(state.cards).not.toBe(cards);
     expect(state.cards).toEqual(cards);
@@ -19,7 +23,7 @@ describe('DashboardGridState', () => {
   it('drops the first entry that is the notified card itself, leaving the source list and equal cards alone', () => {
     const ad = new Card('ad');
     const twin = new Card('ad');
-    const tall = new Card('tall', { columnSpan: 5, rowCount: 2 });
+    const tall = new Card('tall', new GridTile(5, 2));
     const source = [ad, twin, tall, ad];
     const state = new DashboardGridState(source);
 
@@ -44,11 +48,11 @@ describe('DashboardGridState', () => {
 
 describe('tile geometry', () => {
   it.each([
-    ['1-row', { columnSpan: 5, rowCount: 1 }, 400, 80],
-    ['2-row', { columnSpan: 5, rowCount: 2 }, 400, 160],
-    ['2-row on a narrow grid', { columnSpan: 5, rowCount: 2 }, 360, 144],
-    ['half-row', { columnSpan: 5, rowCount: 0.5 }, 400, 40],
-    ['fit', { columnSpan: 5, rowCount: undefined }, 400, undefined],
+    ['1-row', new GridTile(5, 1), 400, 80],
+    ['2-row', new GridTile(5, 2), 400, 160],
+    ['2-row on a narrow grid', new GridTile(5, 2), 360, 144],
+    ['half-row', new GridTile(5, 0.5), 400, 40],
+    ['fit', new GridTile(5), 400, undefined],
   ])('a %s tile of a 5-column grid', (_label, tile, width, height) => {
     expect(tileHeight(tile, width, 5)).toBe(height);
   });
@@ -60,6 +64,6 @@ describe('tile geometry', () => {
     [5, 5],
     [9, 5],
   ])('a span of %i takes %i columns', (span, columns) => {
-    expect(clampedSpan({ columnSpan: span, rowCount: 1 }, 5)).toBe(columns);
+    expect(clampedSpan(new GridTile(span, 1), 5)).toBe(columns);
   });
 });

@@ -1,18 +1,10 @@
+import type { DashboardCard } from '../model/DashboardCard';
+import type { GridTile } from '../model/GridTile';
 import { StateHolder } from '../toolkit/StateHolder';
 
-/** The span of a card: columns, and rows or none for a tile as high as its content. */
-export interface GridTileSpan {
-  readonly columnSpan: number;
-  readonly rowCount: number | undefined;
-}
-
-export interface TiledCard {
-  readonly tile: GridTileSpan;
-}
-
-export interface DashboardGridSnapshot<C extends TiledCard> {
-  readonly cards: readonly C[];
-  readonly tiles: readonly GridTileSpan[];
+export interface DashboardGridSnapshot {
+  readonly cards: readonly DashboardCard[];
+  readonly tiles: readonly GridTile[];
 }
 
 /**
@@ -20,25 +12,25 @@ export interface DashboardGridSnapshot<C extends TiledCard> {
  * list on the dashboard's settings is never touched: a removal shrinks only
  * this copy, so the same dashboard opened on a new route shows every card.
  */
-export class DashboardGridState<C extends TiledCard> extends StateHolder<DashboardGridSnapshot<C>> {
-  constructor(cards: readonly C[]) {
+export class DashboardGridState extends StateHolder<DashboardGridSnapshot> {
+  constructor(cards: readonly DashboardCard[]) {
     super(DashboardGridState.snapshotOf([...cards]));
   }
 
-  private static snapshotOf<C extends TiledCard>(cards: readonly C[]): DashboardGridSnapshot<C> {
+  private static snapshotOf(cards: readonly DashboardCard[]): DashboardGridSnapshot {
     return { cards, tiles: cards.map((card) => card.tile) };
   }
 
-  get cards(): readonly C[] {
+  get cards(): readonly DashboardCard[] {
     return this.state.cards;
   }
 
-  get tiles(): readonly GridTileSpan[] {
+  get tiles(): readonly GridTile[] {
     return this.state.tiles;
   }
 
   /** Drops the first entry that is this very card; a card no longer listed removes nothing. Always handled. */
-  onCardRemoval(card: C): boolean {
+  onCardRemoval(card: DashboardCard): boolean {
     const cards = [...this.state.cards];
     const index = cards.indexOf(card);
     if (index >= 0) cards.splice(index, 1);
@@ -48,8 +40,8 @@ export class DashboardGridState<C extends TiledCard> extends StateHolder<Dashboa
 }
 
 /** Clamps a column span into the grid's 0 to `columnCount` columns. */
-export function clampedSpan(tile: GridTileSpan, columnCount: number): number {
-  return Math.min(Math.max(tile.columnSpan, 0), columnCount);
+export function clampedSpan(tile: GridTile, columnCount: number): number {
+  return Math.min(Math.max(tile.columns, 0), columnCount);
 }
 
 /**
@@ -57,7 +49,7 @@ export function clampedSpan(tile: GridTileSpan, columnCount: number): number {
  * r cell sides, whatever the span. Undefined for a fit tile, which takes its
  * content's height.
  */
-export function tileHeight(tile: GridTileSpan, gridWidth: number, columnCount: number): number | undefined {
-  if (tile.rowCount === undefined) return undefined;
-  return tile.rowCount * (gridWidth / columnCount);
+export function tileHeight(tile: GridTile, gridWidth: number, columnCount: number): number | undefined {
+  if (tile.rows === undefined) return undefined;
+  return tile.rows * (gridWidth / columnCount);
 }

@@ -1,35 +1,29 @@
 import CardActionArea from '@mui/material/CardActionArea';
-import type { CSSProperties } from 'react';
-import { CardSurface, type CardInsets, type CardOutline } from './CardSurface';
-
-export interface ImageCardViewProps {
-  cardColor: string;
-  outline: CardOutline;
-  margin: CardInsets;
-  /** Asset path of the picture that covers the whole card. */
-  image: string;
-  title: string;
-  subtitle?: string;
-  titleStyle: CSSProperties;
-  subtitleStyle: CSSProperties;
-  textAreaColor: string;
-  onTap?: () => void;
-}
+import type { ImageCard } from '../model/ImageCard';
+import { toCss } from '../toolkit/theme/Color';
+import { CardSurface } from './CardSurface';
+import { cardTextStyle } from './cardTextStyle';
 
 /** The text panel at the card's foot is never lower than this, even with invisible texts. */
 export const IMAGE_CARD_PANEL_MIN_HEIGHT = 67;
 
 /** A picture card: the picture covers the card, a text panel sits at its foot, and the whole card is one tap target. */
-export function ImageCardView(props: ImageCardViewProps) {
-  const { cardColor, outline, margin, image, title, subtitle, titleStyle, subtitleStyle, textAreaColor, onTap } = props;
+export function ImageCardView({ card }: { card: ImageCard }) {
   return (
-    <CardSurface color={cardColor} outline={outline} margin={margin}>
+    <CardSurface color={card.cardColor} shape={card.shape} margin={card.margin}>
       <CardActionArea
-        onClick={onTap}
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
+        onClick={card.onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+        }}
       >
         <img
-          src={`/${image}`}
+          src={`/${card.image.path}`}
           alt=""
           decoding="async"
           loading="lazy"
@@ -48,13 +42,15 @@ export function ImageCardView(props: ImageCardViewProps) {
             width: '100%',
             minHeight: IMAGE_CARD_PANEL_MIN_HEIGHT,
             padding: '8px 15px 15px 15px',
-            backgroundColor: textAreaColor,
+            backgroundColor: toCss(card.textAreaColor),
             textAlign: 'left',
           }}
         >
-          <span style={{ ...titleStyle, display: 'block' }}>{title}</span>
+          <span style={{ ...cardTextStyle(card.titleStyle), display: 'block' }}>{card.title}</span>
           <span style={{ height: 2.5, flexShrink: 0 }} />
-          {subtitle !== undefined && <span style={{ ...subtitleStyle, display: 'block' }}>{subtitle}</span>}
+          {card.subtitle !== undefined && (
+            <span style={{ ...cardTextStyle(card.subtitleStyle), display: 'block' }}>{card.subtitle}</span>
+          )}
         </span>
       </CardActionArea>
     </CardSurface>

@@ -1,18 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
-import type { CardInsets } from './CardSurface';
+import type { RowCard } from '../model/RowCard';
+import { cardTextStyle } from './cardTextStyle';
+import { cardSubtitle } from './TextCardView';
 
 export interface RowCardViewProps {
-  title: string;
-  subtitle?: string;
-  titleStyle: CSSProperties;
-  subtitleStyle: CSSProperties;
-  padding: CardInsets;
+  card: RowCard;
   onTap: () => void;
 }
 
 /** A list-row card: an empty 40-wide leading area, then the title and the optional subtitle. */
-export function RowCardView({ title, subtitle, titleStyle, subtitleStyle, padding, onTap }: RowCardViewProps) {
+export function RowCardView({ card, onTap }: RowCardViewProps) {
+  const { padding, title } = card;
+  const subtitle = cardSubtitle(card.hasSubtitle, card.page.subtitle);
   return (
     <ButtonBase
       onClick={onTap}
@@ -33,9 +32,9 @@ export function RowCardView({ title, subtitle, titleStyle, subtitleStyle, paddin
       <span style={{ width: 40, flexShrink: 0, alignSelf: 'stretch' }} />
       <span style={{ width: 12, flexShrink: 0 }} />
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <span style={titleStyle}>{title}</span>
+        <span style={cardTextStyle(card.titleStyle)}>{title}</span>
         <span style={{ height: 4, flexShrink: 0 }} />
-        {subtitle !== undefined && <span style={subtitleStyle}>{subtitle}</span>}
+        {subtitle !== undefined && <span style={cardTextStyle(card.subtitleStyle)}>{subtitle}</span>}
       </span>
     </ButtonBase>
   );

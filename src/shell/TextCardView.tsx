@@ -1,16 +1,16 @@
-import type { CSSProperties } from 'react';
+import type { TextCard } from '../model/TextCard';
+import { cardTextStyle } from './cardTextStyle';
 
 export interface TextCardViewProps {
-  title: string;
-  /** Shown under the title when given (see `cardSubtitle`). */
-  subtitle?: string;
-  titleStyle: CSSProperties;
-  subtitleStyle: CSSProperties;
+  card: TextCard;
   onTap: () => void;
 }
 
 /** A card of centred text: the title on one line, cut at the edge, and up to two lines of subtitle. */
-export function TextCardView({ title, subtitle, titleStyle, subtitleStyle, onTap }: TextCardViewProps) {
+export function TextCardView({ card, onTap }: TextCardViewProps) {
+  const subtitle = cardSubtitle(card.hasSubtitle, card.page.subtitle);
+  const titleStyle = cardTextStyle(card.titleStyle);
+  const subtitleStyle = cardTextStyle(card.subtitleStyle);
   return (
     <div style={{ padding: '21px 0', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
       <div
@@ -36,7 +36,7 @@ export function TextCardView({ title, subtitle, titleStyle, subtitleStyle, onTap
         }}
       >
         <span style={{ height: 4, flexShrink: 0 }} />
-        <span style={{ ...titleStyle, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center' }}>{title}</span>
+        <span style={{ ...titleStyle, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center' }}>{card.title}</span>
         {subtitle !== undefined && (
           <>
             <span style={{ height: 2.5, flexShrink: 0 }} />
