@@ -14,6 +14,8 @@ interface DashboardGridProps {
   cards: readonly DashboardCard[];
   columnCount: number;
   renderCard: (card: DashboardCard) => ReactNode;
+  /** Marks each tile with its card's kind. */
+  cardKind?: (card: DashboardCard) => string;
 }
 
 /** How many tiles the first frame builds: those that the screen and one more screen would show. */
@@ -34,7 +36,7 @@ function initialBuildCount(tiles: readonly GridTile[], columnCount: number): num
  * their content). Cards are built lazily as they come near the screen; a card
  * sending `CardRemovalNotification` is dropped from the grid's own copy.
  */
-export function DashboardGrid({ cards, columnCount, renderCard }: DashboardGridProps) {
+export function DashboardGrid({ cards, columnCount, renderCard, cardKind }: DashboardGridProps) {
   const [state] = useState(() => new DashboardGridState(cards));
   useEffect(() => () => void state.close(), [state]);
   const snapshot = useSyncExternalStore(state.subscribeSnapshot, state.getSnapshot);
@@ -70,6 +72,7 @@ export function DashboardGrid({ cards, columnCount, renderCard }: DashboardGridP
             columnCount={columnCount}
             observer={observer}
             buildAtOnce={index < initiallyBuilt}
+            kind={cardKind?.(card)}
           >
             {renderCard(card)}
           </GridSlot>
@@ -86,10 +89,11 @@ interface GridSlotProps {
   columnCount: number;
   observer: LazyTileObserver;
   buildAtOnce: boolean;
+  kind: string | undefined;
   children: ReactNode;
 }
 
-function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, children }: GridSlotProps) {
+function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, kind, children }: GridSlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(buildAtOnce);
   const [kept, setKept] = useState(false);
@@ -117,6 +121,7 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, chil
       aria-posinset={index + 1}
       aria-setsize={count}
       data-tile-index={index}
+      data-card-kind={kind}
       style={{
         gridColumn: `span ${span}`,
         position: 'relative',

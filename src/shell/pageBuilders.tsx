@@ -1,17 +1,24 @@
 import { lazy, Suspense } from 'react';
 import { findPageEntry } from '../model/pageLookup';
 import { PageEntry, type PageKind } from '../model/PageEntry';
+import { DashboardPageSettings } from '../model/DashboardPageSettings';
 import { useAppConfig } from './appConfigScope';
+import { installDashboardCardResolver } from './resolveDashboardItem';
 
 // Page views load apart from the first screen; the splash screen starts their
 // download while it shows.
 const loadFramedPlaceholderPage = () => import('./FramedPlaceholderPage');
 const FramedPlaceholderPage = lazy(loadFramedPlaceholderPage);
+const loadDashboardPage = () => import('./DashboardPage');
+const DashboardPage = lazy(() => loadDashboardPage().then((module) => ({ default: module.DashboardPage })));
 
 /** Starts loading the page views in the background. */
 export function preloadPageViews(): void {
   void loadFramedPlaceholderPage();
+  void loadDashboardPage();
 }
+
+installDashboardCardResolver();
 
 /**
  * The route view of a page: it looks the page up again in the configuration
@@ -27,7 +34,11 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   // the page frame; the dashboards get their own frame with their grid.
   return (
     <Suspense fallback={null}>
-      <FramedPlaceholderPage settings={found.settings} />
+      {found.settings instanceof DashboardPageSettings ? (
+        <DashboardPage settings={found.settings} />
+      ) : (
+        <FramedPlaceholderPage settings={found.settings} />
+      )}
     </Suspense>
   );
 }
