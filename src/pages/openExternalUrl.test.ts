@@ -1,4 +1,4 @@
-import { installUrlLauncher } from '../platform/urlLauncher';
+import { installTestPlatform } from '../platform/testing/testPlatform';
 import { MemoryUrlLauncher } from '../platform/testing/urlLauncher';
 import { openExternalUrl } from './openExternalUrl';
 
@@ -6,9 +6,8 @@ describe('openExternalUrl', () => {
   let launcher: MemoryUrlLauncher;
   beforeEach(() => {
     launcher = new MemoryUrlLauncher(['https', 'mailto']);
-    installUrlLauncher(launcher);
+    Object.assign(installTestPlatform(), { urlLauncher: launcher });
   });
-  afterEach(() => installUrlLauncher(undefined));
 
   it('asks first, then opens the link in another app', async () => {
     await openExternalUrl('https://play.example.com/store/apps/details?id=com.pelquin.solvira');

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../platform/urlLauncher';
+import { platform } from '../platform/Platform';
 
 /** The error of a link that no app can open. */
 export class CouldNotLaunchError extends Error {
@@ -16,7 +16,7 @@ export class CouldNotLaunchError extends Error {
  * error that the crash reporter records.
  */
 export async function openExternalUrl(url: string): Promise<void> {
-  const launcher = urlLauncher();
+  const launcher = platform().urlLauncher;
   if (!(await launcher.canLaunch(new URL(url)))) throw new CouldNotLaunchError(url);
   await launcher.launch(new URL(url), { mode: 'externalApplication' });
 }

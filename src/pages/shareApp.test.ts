@@ -1,14 +1,12 @@
-import { installShareSheet } from '../platform/shareSheet';
-import { MemoryShareSheet } from '../platform/testing/shareSheet';
+import type { MemoryShareSheet } from '../platform/testing/shareSheet';
+import { installTestPlatform } from '../platform/testing/testPlatform';
 import { shareApp } from './shareApp';
 
 describe('shareApp', () => {
   let sheet: MemoryShareSheet;
   beforeEach(() => {
-    sheet = new MemoryShareSheet();
-    installShareSheet(sheet);
+    sheet = installTestPlatform().shareSheet;
   });
-  afterEach(() => installShareSheet(undefined));
 
   it('shares the store link as the text and the invitation with the title unchanged as the subject', async () => {
     await shareApp({ appId: 'com.pelquin.solvira', title: '索维壁纸' }, 'play.google.com');

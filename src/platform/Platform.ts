@@ -1,7 +1,9 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
+import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
+import type { UrlLauncher } from './urlLauncher';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -9,6 +11,8 @@ export interface Platform {
   readonly locales: LocaleSource;
   readonly lifecycle: AppLifecycle;
   readonly haptics: Haptics;
+  readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
 }
 
 let installed: Platform | undefined;

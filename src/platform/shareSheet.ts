@@ -14,15 +14,3 @@ export interface ShareSheet {
   /** Offers the files at `paths` (in the temporary directory); the media type follows each file's name. */
   shareFiles(paths: readonly string[], options?: { text?: string; subject?: string }): Promise<ShareResult>;
 }
-
-let installed: ShareSheet | undefined;
-
-/** The browser entry installs the web share sheet; unit tests install a double. */
-export function installShareSheet(sheet: ShareSheet | undefined): void {
-  installed = sheet;
-}
-
-export function shareSheet(): ShareSheet {
-  if (!installed) throw new Error('No share sheet has been installed');
-  return installed;
-}

@@ -10,15 +10,3 @@ export interface UrlLauncher {
   /** Hands `url` to another app; answers whether the hand-over was made. */
   launch(url: URL, options: { mode: LaunchMode }): Promise<boolean>;
 }
-
-let installed: UrlLauncher | undefined;
-
-/** The browser entry installs the web launcher; unit tests install a double. */
-export function installUrlLauncher(launcher: UrlLauncher | undefined): void {
-  installed = launcher;
-}
-
-export function urlLauncher(): UrlLauncher {
-  if (!installed) throw new Error('No URL launcher has been installed');
-  return installed;
-}

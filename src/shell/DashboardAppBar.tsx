@@ -5,11 +5,16 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { PageAction } from '../model/PageAction';
-import type { ActionContext } from '../pages/ShareAction';
+import type { AppConfig } from '../model/AppConfig';
 import { useNavigator } from '../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { FloatingAppBar } from './FloatingAppBar';
+
+/** The header's context, handed to chosen menu actions. */
+export interface ActionContext {
+  readonly appConfig: AppConfig;
+}
 
 export interface DashboardAppBarProps {
   pinned: boolean;

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { PageAction } from '../model/PageAction';
 import type { DashboardPageSettings } from '../model/DashboardPageSettings';
-import { ShareAction, type ActionContext } from '../pages/ShareAction';
+import { ShareAction } from '../pages/ShareAction';
+import { ShareAppButton } from '../pages/ShareAppButton';
+import type { ActionContext } from './DashboardAppBar';
 import { useRoute } from '../toolkit/navigator/navigatorContext';
 import { pageStorageOf } from '../toolkit/PageStorage';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
@@ -27,7 +29,7 @@ function elevationFor(theme: ThemeData): number | undefined {
 function inlineActions(actions: readonly PageAction[]): ReactNode[] {
   return actions.map((action, index) => (
     <span key={index} style={{ display: 'contents' }}>
-      {(action as Partial<ShareAction>).inlineView}
+      {action.id === 'share' ? <ShareAppButton /> : null}
     </span>
   ));
 }
@@ -46,7 +48,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
   const [state] = useState(() => new DashboardBodyState(56, 56, rebuild));
   useEffect(() => () => state.dispose(), [state]);
 
-  const actions = useMemo(() => [...settings.actions, new ShareAction()], [settings]);
+  const actions = useMemo(() => [...settings.actions, new ShareAction(appConfig)], [settings, appConfig]);
   const actionContext = useMemo<ActionContext>(() => ({ appConfig }), [appConfig]);
   const elevation = elevationFor(theme);
   const titleTypography = scriptCategoryOf(typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en');

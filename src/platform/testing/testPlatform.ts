@@ -1,13 +1,17 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ManualAppLifecycle } from './appLifecycle';
 import { RecordingHaptics } from './haptics';
+import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
+import { MemoryUrlLauncher } from './urlLauncher';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
   readonly lifecycle: ManualAppLifecycle;
   readonly locales: { locales: readonly string[] };
   readonly haptics: RecordingHaptics;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly shareSheet: MemoryShareSheet;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -17,6 +21,8 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     locales: { locales },
     lifecycle: new ManualAppLifecycle(),
     haptics: new RecordingHaptics(),
+    urlLauncher: new MemoryUrlLauncher(),
+    shareSheet: new MemoryShareSheet(),
   };
   installPlatform(platform);
   return platform;
