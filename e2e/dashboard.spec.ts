@@ -1,0 +1,111 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const HOME = '/dashboard_1679238828_4bbf35d1db';
+const GALLERY_1 = '/photogallery_1702880946_dfd3a8f6a5';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Records what the app hands to the Web Share API instead of opening the system sheet. */
+async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { sharedData: ShareData[] }).sharedData = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+}
+
+/** Opens the app with the clock under the test's control and moves past the splash. */
+async function openHome(page: Page) {
+  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.clock.runFor(7010);
+  const home = dashboardOn(page, HOME);
+  await expect(home).toBeVisible();
+  return home;
+}
+
+const dashboardOn = (page: Page, route: string) => page.locator(`[data-route="${route}"] [data-dashboard-page]`);
+
+async function tiles(dashboard: Locator) {
+  const items = dashboard.locator('[data-dashboard-grid] > [role="listitem"]');
+  await expect(items.first()).toBeVisible();
+  return items;
+}
+
+test('after the splash the home dashboard shows the native-ad frame, the four gallery cards and the sticker card, in order', async ({ page }) => {
+  const errors = collectErrors(page);
+  const home = await openHome(page);
+  const items = await tiles(home);
+  expect(await items.evaluateAll((els) => els.map((el) => el.getAttribute('data-card-kind')))).toEqual([
+    'native-ad',
+    'page',
+    'page',
+    'page',
+    'page',
+    'page',
+  ]);
+  const titles = await items.evaluateAll((els) => els.slice(1).map((el) => el.querySelector('[data-card-text-panel] span')?.textContent));
+  expect(titles).toEqual(['Solvira', 'Solvira 2', 'Solvira 3', 'Solvira 4', 'Solvira Stickers']);
+
+  // The native-ad card: its colour and border in a card that is one fifth of the width high, less its margins.
+  const ad = items.nth(0).locator('.MuiCard-root');
+  expect(await ad.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(181, 218, 234)');
+  const width = (await home.boundingBox())!.width;
+  expect((await items.nth(0).boundingBox())!.height).toBeCloseTo(width / 5, 0);
+  expect((await items.nth(1).boundingBox())!.height).toBeCloseTo((2 * width) / 5, 0);
+  // The header: title and one share button, flat over the unscrolled grid.
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('索维拉高清壁纸');
+  await expect(home.getByRole('button', { name: 'Share' })).toHaveCount(1);
+  await expect(home.locator('[data-dashboard-header]')).toHaveAttribute('data-elevation', '0');
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+  expect(errors).toEqual([]);
+});
+
+test('scrolling the home grid keeps the pinned header and gives it elevation 4', async ({ page }) => {
+  const home = await openHome(page);
+  const header = home.locator('[data-dashboard-header]');
+  const top = (await header.boundingBox())!.y;
+  await home.locator('[data-dashboard-scroll]').evaluate((el) => el.scrollBy(0, 300));
+  await expect(header).toHaveAttribute('data-elevation', '4');
+  expect((await header.boundingBox())!.y).toBe(top);
+});
+
+test('tapping a gallery card opens that gallery through the navigation service', async ({ page }) => {
+  const errors = collectErrors(page);
+  const home = await openHome(page);
+  const items = await tiles(home);
+  await items.nth(1).getByRole('button').click();
+  await page.clock.runFor(50);
+  await expect(page.locator(`[data-route="${GALLERY_1}"]`)).toBeVisible();
+  expect(await page.locator('[data-route-kind="page"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual([
+    HOME,
+    GALLERY_1,
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the share button hands the store link and the subject to the share sheet', async ({ page }) => {
+  const errors = collectErrors(page);
+  await stubShareSheet(page);
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData)).toEqual([
+    { text: 'https://play.google.com/store/apps/details?id=com.pelquin.solvira', title: 'Check out 索维壁纸 on Google Play!' },
+  ]);
+  expect(errors).toEqual([]);
+});
