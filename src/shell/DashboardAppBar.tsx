@@ -1,25 +1,21 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { PageAction } from '../model/PageAction';
-import type { AppConfig } from '../model/AppConfig';
 import { useNavigator } from '../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
+import { toCss } from '../toolkit/theme/Color';
+import { textStyleToCss } from '../toolkit/theme/muiTheme';
+import { useThemeData } from '../toolkit/theme/ThemeScope';
+import type { BuildContext } from './BuildContext';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { FloatingAppBar } from './FloatingAppBar';
-
-/** The header's context, handed to chosen menu actions. */
-export interface ActionContext {
-  readonly appConfig: AppConfig;
-}
+import { LeadingButton, PageAppBar } from './PageAppBar';
+import { SearchBarOverlay } from './search/SearchBarOverlay';
 
 export interface DashboardAppBarProps {
   pinned: boolean;
   floating: boolean;
-  /** Whether the bar implies a leading button. */
+  /** Whether the bar implies a leading button (the drawer's menu button, or back when the route can go back). */
   leading: boolean;
   expandedHeight: number;
   elevation: number | undefined;
@@ -30,13 +26,14 @@ export interface DashboardAppBarProps {
   flexibleSpace: ReactNode;
   toolbarHeight?: number;
   onSearchChanged: (text: string) => void;
-  actionContext: ActionContext;
   /** How much of the header has scrolled away. */
   shrink: number;
-  /** Laid over the toolbar row (the search field). */
-  overlay?: ReactNode;
-  /** The action area's views for the actions; the app bar's actions rule. */
-  buildActions: (actions: readonly PageAction[], actionContext: ActionContext) => ReactNode[];
+}
+
+interface Built {
+  delegate: DashboardAppBarDelegate;
+  shrink: number;
+  view: ReactElement;
 }
 
 /**
@@ -49,10 +46,14 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   const top = useScreenMetrics().padding.top;
   const owner = useRef({}).current;
   const navigator = useNavigator();
-  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+  const theme = useThemeData();
+  // The back button follows the stack below this route.
+  useSyncExternalStore(navigator.subscribe, navigator.getRevision);
+  const actionContext: BuildContext = { navigator, theme };
+
   const actionViews = useRef<{ actions: readonly PageAction[]; views: ReactNode[] } | undefined>(undefined);
   if (actionViews.current?.actions !== props.actions) {
-    actionViews.current = { actions: props.actions, views: props.buildActions(props.actions, props.actionContext) };
+    actionViews.current = { actions: props.actions, views: PageAppBar.buildActions(actionContext, props.actions) };
   }
 
   const delegate = new DashboardAppBarDelegate({
@@ -73,61 +74,77 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     tickerProvider: owner,
   });
 
-  const built = useRef<{ delegate: DashboardAppBarDelegate; shrink: number; canPop: boolean; view: ReactElement } | undefined>(undefined);
+  const built = useRef<Built | undefined>(undefined);
   const previous = built.current;
-  if (!previous || delegate.shouldRebuild(previous.delegate) || previous.shrink !== props.shrink || previous.canPop !== canPop) {
-    const view = buildHeader(delegate, props.shrink, canPop, () => void navigator.maybePop(), props.overlay);
-    built.current = { delegate, shrink: props.shrink, canPop, view: delegate.floating ? <FloatingAppBar>{view}</FloatingAppBar> : view };
+  if (!previous || delegate.shouldRebuild(previous.delegate) || previous.shrink !== props.shrink) {
+    const titleStyle = theme.primaryTextTheme.titleLarge;
+    const titleCss = titleStyle ? { ...textStyleToCss(titleStyle), ...(titleStyle.color !== undefined ? { color: toCss(titleStyle.color) } : {}) } : {};
+    const view = <HeaderView delegate={delegate} shrink={props.shrink} titleCss={titleCss} onSearchChanged={props.onSearchChanged} />;
+    built.current = { delegate, shrink: props.shrink, view: delegate.floating ? <FloatingAppBar>{view}</FloatingAppBar> : view };
   }
   return built.current!.view;
 }
 
-function buildHeader(
-  delegate: DashboardAppBarDelegate,
-  shrink: number,
-  canPop: boolean,
-  onBack: () => void,
-  overlay: ReactNode,
-): ReactElement {
+interface HeaderViewProps {
+  delegate: DashboardAppBarDelegate;
+  shrink: number;
+  titleCss: CSSProperties;
+  onSearchChanged: (text: string) => void;
+}
+
+function HeaderView({ delegate, shrink, titleCss, onSearchChanged }: HeaderViewProps) {
   const opacity = delegate.toolbarOpacity(shrink);
   const elevation = delegate.appBarElevation(shrink, false);
-  const showBack = delegate.leading && canPop;
   return (
     <div
       data-dashboard-header=""
       data-elevation={elevation}
+      data-toolbar-opacity={opacity}
       style={{ position: 'relative', height: delegate.currentExtent(shrink), overflow: 'hidden' }}
     >
       <AppBar
-        position="static"
+        position="relative"
         color="primary"
         elevation={elevation}
         style={{ height: '100%', paddingTop: delegate.topPadding, boxSizing: 'border-box', transition: 'box-shadow 200ms linear' }}
       >
-        {delegate.flexibleSpace}
-        <Toolbar
-          disableGutters
-          style={{ minHeight: delegate.toolbarHeight, height: delegate.toolbarHeight, opacity }}
+        <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {delegate.flexibleSpace}
+        </div>
+        <div
+          role="toolbar"
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: delegate.toolbarHeight,
+            minHeight: delegate.toolbarHeight,
+            opacity,
+          }}
         >
-          {showBack && (
-            <IconButton color="inherit" aria-label="Back" onClick={onBack} style={{ marginLeft: 4, width: 48, height: 48 }}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography
-            component="h1"
-            variant="h6"
-            noWrap
-            style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: showBack ? 20 : 16, paddingRight: 16 }}
+          {delegate.leading && <LeadingButton />}
+          <div
+            role="heading"
+            aria-level={1}
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              marginInlineStart: 16,
+              marginInlineEnd: 16,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...titleCss,
+            }}
           >
             {delegate.title}
-          </Typography>
-          {delegate.actions}
-        </Toolbar>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{delegate.actions}</div>
+        </div>
       </AppBar>
-      {overlay && (
-        <div style={{ position: 'absolute', top: delegate.topPadding, left: 0, right: 0, height: delegate.toolbarHeight }}>{overlay}</div>
-      )}
+      <div style={{ position: 'absolute', top: delegate.topPadding, right: 0, left: 0, height: delegate.toolbarHeight, pointerEvents: 'none' }}>
+        <SearchBarOverlay onChanged={onSearchChanged} height={delegate.toolbarHeight} />
+      </div>
     </div>
   );
 }

@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import type { PageAction } from '../model/PageAction';
+import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import type { DashboardPageSettings } from '../model/DashboardPageSettings';
 import { ShareAction } from '../pages/ShareAction';
-import { ShareAppButton } from '../pages/ShareAppButton';
-import type { ActionContext } from './DashboardAppBar';
+import { useHolderListener, useHolderState } from '../toolkit/holderProvider';
 import { useRoute } from '../toolkit/navigator/navigatorContext';
 import { pageStorageOf } from '../toolkit/PageStorage';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
-import { isOpaque } from '../toolkit/theme/Color';
 import type { ThemeData } from '../toolkit/theme/ThemeData';
+import { appBarElevationFor } from './appBarElevationFor';
 import { useAppConfig } from './appConfigScope';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardBodyState } from './DashboardBodyState';
@@ -16,27 +14,19 @@ import { DashboardFlexibleSpace } from './DashboardFlexibleSpace';
 import { DashboardNestedScrollView } from './DashboardNestedScrollView';
 import { DashboardScrollView } from './DashboardScrollView';
 import { scriptCategoryOf } from './scriptCategory';
+import { DashboardSearchResultsView } from './search/DashboardSearchResultsView';
+import { SearchModeOpen } from './search/SearchModeState';
+import { isSearchResult } from './search/SearchState';
+import { searchModeScope, searchScope } from './search/searchScopes';
 
 const TOOLBAR_HEIGHT = 56;
+const CROSS_FADE_MS = 200;
 const noSearch = (_text: string): void => {};
 
-/** The app bar's elevation: the toolkit's default under an opaque primary colour, else none. */
-function elevationFor(theme: ThemeData): number | undefined {
-  return isOpaque(theme.primaryColor) ? undefined : 0;
-}
-
-// Until the app bar's actions rule is shared, every action shows its inline view.
-function inlineActions(actions: readonly PageAction[]): ReactNode[] {
-  return actions.map((action, index) => (
-    <span key={index} style={{ display: 'contents' }}>
-      {action.id === 'share' ? <ShareAppButton /> : null}
-    </span>
-  ));
-}
-
 /**
- * The body of a dashboard: its header and its card grid scrolled as one. The
- * cards are resolved on the first build and kept on the settings.
+ * The body of a dashboard: its header and its card grid scrolled as one,
+ * the grid cross-faded with the search results. The cards are resolved on
+ * the first build and kept on the settings.
  */
 export function DashboardBody({ settings, theme }: { settings: DashboardPageSettings; theme: ThemeData }) {
   const appConfig = useAppConfig();
@@ -48,17 +38,29 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
   const [state] = useState(() => new DashboardBodyState(56, 56, rebuild));
   useEffect(() => () => state.dispose(), [state]);
 
+  useHolderListener(searchModeScope.useHolder(), (mode) => {
+    if (mode instanceof SearchModeOpen) state.forward();
+    else state.reverse();
+  });
+  const showResults = isSearchResult(useHolderState(searchScope.useHolder()));
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
+
   const actions = useMemo(() => [...settings.actions, new ShareAction(appConfig)], [settings, appConfig]);
-  const actionContext = useMemo<ActionContext>(() => ({ appConfig }), [appConfig]);
-  const elevation = elevationFor(theme);
+  const elevation = appBarElevationFor(theme);
   const titleTypography = scriptCategoryOf(typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en');
   const flexibleSpace = useMemo(() => <DashboardFlexibleSpace height={TOOLBAR_HEIGHT} />, []);
 
   const minExtent = TOOLBAR_HEIGHT + top;
   const maxExtent = Math.max(minExtent, top + state.expandedHeight);
+  const layer = (shown: boolean): CSSProperties => ({
+    opacity: shown ? 1 : 0,
+    pointerEvents: shown ? 'auto' : 'none',
+    transition: `opacity ${CROSS_FADE_MS}ms linear`,
+  });
 
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
       <DashboardNestedScrollView
         pinned={settings.pinnedHeader}
         floating={settings.floatingHeader}
@@ -79,14 +81,24 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
             flexibleSpace={flexibleSpace}
             toolbarHeight={TOOLBAR_HEIGHT}
             onSearchChanged={noSearch}
-            actionContext={actionContext}
             shrink={scroll.shrink}
-            buildActions={inlineActions}
           />
         )}
       >
-        <DashboardScrollView cards={cards} columnCount={settings.columns} />
+        <div data-crossfade-child="first" style={layer(!showResults)} inert={showResults} aria-hidden={showResults || undefined}>
+          <DashboardScrollView cards={cards} columnCount={settings.columns} />
+        </div>
       </DashboardNestedScrollView>
+      {resultsBuilt && (
+        <div
+          data-crossfade-child="second"
+          style={{ position: 'absolute', top: maxExtent, left: 0, right: 0, bottom: 0, zIndex: 2, ...layer(showResults) }}
+          inert={!showResults}
+          aria-hidden={!showResults || undefined}
+        >
+          <DashboardSearchResultsView />
+        </div>
+      )}
     </div>
   );
 }

@@ -136,7 +136,7 @@ function PageAppBarBody({
  * The implied leading button: the drawer's menu button when the frame has a
  * drawer, else the back button when the route is not the first one, else none.
  */
-function LeadingButton() {
+export function LeadingButton() {
   const scaffold = useScaffold();
   const navigator = useNavigator();
   const route = useRoute();

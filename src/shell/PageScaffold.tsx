@@ -140,7 +140,7 @@ function PageAppBarBox({ settings, theme, statusBar }: { settings: PageSettings;
  * The open drawer is a step of the route's own history, so the back action
  * (and the pop before a drawer entry navigates) closes it first.
  */
-function useDrawer(hasDrawer: boolean): { scope: ScaffoldScope; open: boolean; dismiss: () => void } {
+export function useDrawer(hasDrawer: boolean): { scope: ScaffoldScope; open: boolean; dismiss: () => void } {
   const route = useRoute();
   const [open, setOpen] = useState(false);
   const removeEntry = useRef<(() => void) | undefined>(undefined);
