@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY_1 = '/photogallery_1702880946_dfd3a8f6a5';
+const SPONSORS = '/dashboard_1695564339_f195156417';
+const RATE = '/dashboard_1695561287_80680fa091';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -40,6 +42,17 @@ async function openHome(page: Page) {
 }
 
 const dashboardOn = (page: Page, route: string) => page.locator(`[data-route="${route}"] [data-dashboard-page]`);
+
+async function openTab(page: Page, from: string, label: string, to: string) {
+  await page.locator(`[data-route="${from}"]`).getByRole('tab', { name: label }).click();
+  await page.clock.runFor(50);
+  const dashboard = dashboardOn(page, to);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+const titlesOf = (items: Locator) =>
+  items.evaluateAll((els) => els.map((el) => el.querySelector('[data-card-text-panel] span')?.textContent ?? el.getAttribute('data-card-kind')));
 
 async function tiles(dashboard: Locator) {
   const items = dashboard.locator('[data-dashboard-grid] > [role="listitem"]');
@@ -107,5 +120,52 @@ test('the share button hands the store link and the subject to the share sheet',
   await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData)).toEqual([
     { text: 'https://play.google.com/store/apps/details?id=com.pelquin.solvira', title: 'Check out 索维壁纸 on Google Play!' },
   ]);
+  expect(errors).toEqual([]);
+});
+
+test('"Sponsor Ads" shows its seven link cards in the order 5, 6, 1, Self, 2, 3, 4, the Self card twice as tall', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const sponsors = await openTab(page, HOME, 'Sponsors', SPONSORS);
+  const items = await tiles(sponsors);
+  expect(await titlesOf(items)).toEqual([
+    'Sponsor Ad 5',
+    'Sponsor Ad 6',
+    'Sponsor Ad 1',
+    'Sponsor Ad Self',
+    'Sponsor Ad 2',
+    'Sponsor Ad 3',
+    'Sponsor Ad 4',
+  ]);
+  const heights = await items.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  expect(heights[3]).toBeCloseTo(2 * heights[0], 1);
+  expect(new Set(heights.filter((_, i) => i !== 3).map((h) => h.toFixed(1))).size).toBe(1);
+  await expect(sponsors.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.screenshot({ path: test.info().outputPath('sponsors.png') });
+  expect(errors).toEqual([]);
+});
+
+test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link card opens the store in another browsing context', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  // The store is outside: the test answers for it.
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
+  await openHome(page);
+  const rate = await openTab(page, HOME, 'Rate Me', RATE);
+  const items = await tiles(rate);
+  expect(await titlesOf(items)).toEqual(['Rate Me', 'Contact Me', 'More by Me']);
+  expect(await items.evaluateAll((els) => els.map((el) => el.getAttribute('data-card-kind')))).toEqual(['link', 'page', 'link']);
+
+  const opened = context.waitForEvent('page');
+  await items.nth(0).getByRole('button').click();
+  const store = await opened;
+  expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.pelquin.solvira');
+  // The app stays where it was.
+  await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route', RATE);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.screenshot({ path: test.info().outputPath('rate.png') });
   expect(errors).toEqual([]);
 });
