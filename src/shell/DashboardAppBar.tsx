@@ -1,5 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import { useRef, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { PageAction } from '../model/PageAction';
 import { useNavigator } from '../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
@@ -47,8 +47,6 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   const owner = useRef({}).current;
   const navigator = useNavigator();
   const theme = useThemeData();
-  // The back button follows the stack below this route.
-  useSyncExternalStore(navigator.subscribe, navigator.getRevision);
   const actionContext: BuildContext = { navigator, theme };
 
   const actionViews = useRef<{ actions: readonly PageAction[]; views: ReactNode[] } | undefined>(undefined);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DashboardCard } from '../model/DashboardCard';
 import { ImageCard } from '../model/ImageCard';
 import { LinkCard } from '../model/LinkCard';
@@ -36,7 +37,7 @@ function PageRowCard({ card }: { card: RowCard }) {
 }
 
 /** Draws a dashboard card by its kind. */
-export function DashboardCardView({ card }: { card: DashboardCard }) {
+export const DashboardCardView = memo(function DashboardCardView({ card }: { card: DashboardCard }) {
   if (card instanceof NativeAdCard) return <NativeAdCardView card={card} />;
   if (card instanceof LinkCard) return <LinkCardView card={card} />;
   if (card instanceof PageCard) return <PageCardView card={card} />;
@@ -44,4 +45,4 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
   if (card instanceof TextCard) return <PageTextCard card={card} />;
   if (card instanceof RowCard) return <PageRowCard card={card} />;
   throw new TypeError(`No view for the dashboard card ${card.key}`);
-}
+});

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KeepAliveContext } from '../toolkit/KeepAlive';
 import { NotificationListener } from '../toolkit/ViewNotification';
 import type { DashboardCard } from '../model/DashboardCard';
@@ -36,7 +36,7 @@ function initialBuildCount(tiles: readonly GridTile[], columnCount: number): num
  * their content). Cards are built lazily as they come near the screen; a card
  * sending `CardRemovalNotification` is dropped from the grid's own copy.
  */
-export function DashboardGrid({ cards, columnCount, renderCard, cardKind }: DashboardGridProps) {
+export const DashboardGrid = memo(function DashboardGrid({ cards, columnCount, renderCard, cardKind }: DashboardGridProps) {
   const [state] = useState(() => new DashboardGridState(cards));
   useEffect(() => () => void state.close(), [state]);
   const snapshot = useSyncExternalStore(state.subscribeSnapshot, state.getSnapshot);
@@ -80,7 +80,7 @@ export function DashboardGrid({ cards, columnCount, renderCard, cardKind }: Dash
       </div>
     </NotificationListener>
   );
-}
+});
 
 interface GridSlotProps {
   index: number;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import './appFonts';
 import Drawer from '@mui/material/Drawer';
 import type { DashboardPageSettings } from '../model/DashboardPageSettings';
@@ -26,7 +27,7 @@ import { searchModeScope, searchScope } from './search/searchScopes';
  * without a floating button or a per-route overlay. The body gets the
  * dashboard's pair of search holders.
  */
-export function DashboardPage({ settings }: { settings: DashboardPageSettings }) {
+export const DashboardPage = memo(function DashboardPage({ settings }: { settings: DashboardPageSettings }) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const theme = settings.theme ?? config.theme;
@@ -64,4 +65,4 @@ export function DashboardPage({ settings }: { settings: DashboardPageSettings })
       </ScaffoldContext.Provider>
     </ThemeScope>
   );
-}
+});

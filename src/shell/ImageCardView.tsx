@@ -1,5 +1,5 @@
-import CardActionArea from '@mui/material/CardActionArea';
 import type { ImageCard } from '../model/ImageCard';
+import { InkWell } from '../toolkit/InkWell';
 import { toCss } from '../toolkit/theme/Color';
 import { CardSurface } from './CardSurface';
 import { cardTextStyle } from './cardTextStyle';
@@ -11,8 +11,9 @@ export const IMAGE_CARD_PANEL_MIN_HEIGHT = 67;
 export function ImageCardView({ card }: { card: ImageCard }) {
   return (
     <CardSurface color={card.cardColor} shape={card.shape} margin={card.margin}>
-      <CardActionArea
-        onClick={card.onTap}
+      <InkWell
+        onTap={card.onTap}
+        light
         style={{
           position: 'absolute',
           inset: 0,
@@ -52,7 +53,7 @@ export function ImageCardView({ card }: { card: ImageCard }) {
             <span style={{ ...cardTextStyle(card.subtitleStyle), display: 'block' }}>{card.subtitle}</span>
           )}
         </span>
-      </CardActionArea>
+      </InkWell>
     </CardSurface>
   );
 }

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { RowCard } from '../model/RowCard';
+import { InkWell } from '../toolkit/InkWell';
 import { cardTextStyle } from './cardTextStyle';
 import { cardSubtitle } from './TextCardView';
 
@@ -13,8 +13,8 @@ export function RowCardView({ card, onTap }: RowCardViewProps) {
   const { padding, title } = card;
   const subtitle = cardSubtitle(card.hasSubtitle, card.page.subtitle);
   return (
-    <ButtonBase
-      onClick={onTap}
+    <InkWell
+      onTap={onTap}
       style={{
         display: 'flex',
         width: '100%',
@@ -36,6 +36,6 @@ export function RowCardView({ card, onTap }: RowCardViewProps) {
         <span style={{ height: 4, flexShrink: 0 }} />
         {subtitle !== undefined && <span style={cardTextStyle(card.subtitleStyle)}>{subtitle}</span>}
       </span>
-    </ButtonBase>
+    </InkWell>
   );
 }

@@ -1,0 +1,81 @@
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+
+// One static stylesheet for every ink well: the splash is a CSS transition of
+// a pseudo-element, so a tap costs no render and no style injection.
+const STYLE_ID = 'ink-well-style';
+const CSS = `
+.ink-well{position:relative;display:block;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;overflow:hidden;-webkit-tap-highlight-color:transparent;touch-action:manipulation}
+.ink-well::after{content:"";position:absolute;inset:0;pointer-events:none;background:currentColor;opacity:0;transition:opacity 300ms cubic-bezier(0.4,0,0.2,1)}
+.ink-well.ink-light::after{background:#fff}
+.ink-well:active::after{opacity:0.16;transition-duration:75ms}
+.ink-well:focus-visible::after{opacity:0.12}
+.ink-well:focus{outline:none}
+`;
+
+function ensureStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+interface InkWellProps {
+  onTap?: () => void;
+  /** A light splash, for dark content such as pictures. */
+  light?: boolean;
+  style?: CSSProperties;
+  children?: ReactNode;
+  'aria-label'?: string;
+}
+
+/** How far a pointer may move between down and up and still tap. */
+export const TAP_SLOP = 18;
+
+/**
+ * A tap target with an ink splash over its whole area. A tap counts when the
+ * pointer lifts, as on a phone, without waiting for the browser's click that
+ * follows; that click is then dropped. A pointer that moved away or that the
+ * browser took for a scroll (pointercancel) taps nothing. Keyboard and
+ * assistive activations arrive as a click alone and tap as well.
+ */
+export function InkWell({ onTap, light = false, style, children, ...rest }: InkWellProps) {
+  ensureStyle();
+  const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const tappedByPointer = useRef(false);
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>): void => {
+    tappedByPointer.current = false;
+    down.current = event.button === 0 && event.isPrimary ? { id: event.pointerId, x: event.clientX, y: event.clientY } : undefined;
+  };
+  const onPointerUp = (event: PointerEvent<HTMLButtonElement>): void => {
+    const start = down.current;
+    down.current = undefined;
+    if (!start || start.id !== event.pointerId) return;
+    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+    tappedByPointer.current = true;
+    onTap?.();
+  };
+  const onClick = (): void => {
+    if (tappedByPointer.current) {
+      tappedByPointer.current = false;
+      return;
+    }
+    onTap?.();
+  };
+
+  return (
+    <button
+      type="button"
+      className={light ? 'ink-well ink-light' : 'ink-well'}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (down.current = undefined)}
+      onClick={onClick}
+      style={style}
+      aria-label={rest['aria-label']}
+    >
+      {children}
+    </button>
+  );
+}

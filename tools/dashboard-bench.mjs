@@ -1,0 +1,152 @@
+// Dashboard benchmark: serves the built app on loopback and measures, in
+// headless Chromium emulating a phone (412 x 892, touch, 4x CPU slow-down),
+// (1) the time from a tap on a gallery card of the home dashboard to the
+// first frame of the gallery's route, and (2) the frames while the Sponsors
+// grid is flung up and down by touch. Prints medians of 5 runs; never fails.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
+
+const RUNS = 5;
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4335);
+const BASE = `http://127.0.0.1:${PORT}`;
+const HOME = '/dashboard_1679238828_4bbf35d1db';
+const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
+const SPONSORS = '/dashboard_1695564339_f195156417';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function waitForServer() {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The preview server did not start');
+}
+
+async function openHome(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  // Real time, not the test clock: frames are timed by the browser's own animation frames.
+  await page.goto(BASE);
+  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Let the start-up's remaining work (chunks, fonts, pictures) settle first.
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
+  return { context, page };
+}
+
+async function tapToFirstFrame(browser) {
+  const { context, page } = await openHome(browser);
+  await page.evaluate((gallery) => {
+    window.benchTap = new Promise((resolve) => {
+      let liftAt = 0;
+      let insertedAt = 0;
+      addEventListener('pointerup', () => (liftAt = performance.now()), { capture: true, once: true });
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(`[data-route="${gallery}"]`)) return;
+        seen.disconnect();
+        insertedAt = performance.now();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+      // The Event Timing API: from the lift's time stamp to the paint of the frame after its handlers.
+      new PerformanceObserver((list, observer) => {
+        const lift = list.getEntries().find((entry) => entry.name === 'pointerup');
+        if (!lift) return;
+        observer.disconnect();
+        resolve({
+          delay: lift.processingStart - lift.startTime,
+          inserted: insertedAt - liftAt,
+          painted: lift.duration,
+          routeBeforePaint: insertedAt > 0,
+        });
+      }).observe({ type: 'event', durationThreshold: 16 });
+    });
+  }, GALLERY);
+  const card = page.locator(`[data-route="${HOME}"] [data-dashboard-grid] > [role="listitem"]`).nth(1);
+  const box = await card.boundingBox();
+  // A finger's tap straight through the browser's input pipeline.
+  const cdp = await context.newCDPSession(page);
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const result = await page.evaluate(() => window.benchTap);
+  await context.close();
+  return result;
+}
+
+async function scrollFrames(browser) {
+  const { context, page } = await openHome(browser);
+  await page.locator(`[data-route="${HOME}"]`).getByRole('tab', { name: 'Sponsors' }).tap();
+  await page.locator(`[data-route="${SPONSORS}"] [data-dashboard-grid] img`).first().waitFor();
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window;
+    w.benchFrames = [];
+    w.benchLongTasks = [];
+    new PerformanceObserver((list) => w.benchLongTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      w.benchFrames.push(now - last);
+      last = now;
+      if (!w.benchStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const grid = await page.locator(`[data-route="${SPONSORS}"] [data-dashboard-scroll]`).boundingBox();
+  const cdp = await context.newCDPSession(page);
+  for (const yDistance of [-400, 400, -400, 400]) {
+    // A touch drag of the grid, carried out by the compositor as a finger would.
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(grid.x + grid.width / 2),
+      y: Math.round(grid.y + grid.height / 2),
+      yDistance,
+      speed: 1200,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+  }
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => {
+    const w = window;
+    w.benchStop = true;
+    const frames = w.benchFrames.slice(1);
+    return { frames: frames.length, over33: frames.filter((f) => f > 33.4).length, maxFrame: Math.max(...frames), longTasks: w.benchLongTasks.length, scrolled: document.querySelector('[data-route="/dashboard_1695564339_f195156417"] [data-dashboard-scroll]').scrollTop };
+  });
+  await context.close();
+  return result;
+}
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const taps = [];
+  const scrolls = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    taps.push(await tapToFirstFrame(browser));
+    scrolls.push(await scrollFrames(browser));
+  }
+  await browser.close();
+  if (process.env.BENCH_DETAIL) console.log(taps);
+  console.log(`a finger lifting from a gallery card to the paint of the gallery's first frame (4x CPU slow-down), median of ${RUNS}:`);
+  console.log(
+    `  painted after ${median(taps.map((t) => t.painted)).toFixed(0)} ms (goal: under 100 ms); input delay ${median(taps.map((t) => t.delay)).toFixed(1)} ms, ` +
+      `route in the page after ${median(taps.map((t) => t.inserted)).toFixed(1)} ms; route drawn in that frame in ${taps.filter((t) => t.routeBeforePaint).length} of ${RUNS}`,
+  );
+  console.log(`flinging the Sponsors grid by touch (4x CPU slow-down), median of ${RUNS}:`);
+  console.log(
+    `  frames ${median(scrolls.map((s) => s.frames))}, frames over 33 ms ${median(scrolls.map((s) => s.over33))}, ` +
+      `longest frame ${median(scrolls.map((s) => s.maxFrame)).toFixed(1)} ms, long tasks ${median(scrolls.map((s) => s.longTasks))}`,
+  );
+} finally {
+  server.kill();
+}
