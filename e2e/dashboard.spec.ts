@@ -169,3 +169,21 @@ test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link
   await page.screenshot({ path: test.info().outputPath('rate.png') });
   expect(errors).toEqual([]);
 });
+
+test('pulling the grid down past its top bounces it back instead of showing an edge effect', async ({ browser }) => {
+  const touch = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true });
+  const phone = await touch.newPage();
+  const home = await openHome(phone);
+  const grid = home.locator('[data-dashboard-scroll] > div:nth-child(2)');
+  const cdp = await touch.newCDPSession(phone);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
+  for (const y of [320, 360, 420, 500]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+  const pulled = await grid.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+  expect(pulled).toBeGreaterThan(20);
+  expect(pulled).toBeLessThan(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await phone.clock.runFor(600);
+  await expect.poll(() => grid.evaluate((el) => el.style.transform)).toBe('');
+  expect(await home.locator('[data-dashboard-scroll]').evaluate((el) => el.scrollTop)).toBe(0);
+  await touch.close();
+});
