@@ -1,9 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { CRASH_REPORT_INGEST, expect, test } from './appTest';
 
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY_1 = '/photogallery_1702880946_dfd3a8f6a5';
 const SPONSORS = '/dashboard_1695564339_f195156417';
 const RATE = '/dashboard_1695561287_80680fa091';
+
+/** The developer log as the page echoes it (console debug lines): the analytics stand-in writes its events there. */
+function analyticsEvents(page: Page, name: string): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'debug' && msg.text().startsWith(`[analytics] ${name} `)) lines.push(msg.text());
+  });
+  return lines;
+}
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -100,7 +110,9 @@ test('scrolling the home grid keeps the pinned header and gives it elevation 4',
 
 test('tapping a gallery card opens that gallery through the navigation service', async ({ page }) => {
   const errors = collectErrors(page);
+  const navigations = analyticsEvents(page, 'v3-navigation');
   const home = await openHome(page);
+  await expect.poll(() => navigations.length).toBe(1);
   const items = await tiles(home);
   await items.nth(1).getByRole('button').click();
   await page.clock.runFor(50);
@@ -108,6 +120,11 @@ test('tapping a gallery card opens that gallery through the navigation service',
   expect(await page.locator('[data-route-kind="page"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual([
     HOME,
     GALLERY_1,
+  ]);
+  // The move home, then exactly one for the tap.
+  await expect.poll(() => navigations).toEqual([
+    '[analytics] v3-navigation {"to":"DashboardPageSettings"}',
+    '[analytics] v3-navigation {"to":"GalleryPageSettings"}',
   ]);
   expect(errors).toEqual([]);
 });
@@ -172,6 +189,7 @@ test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link
 
 test('pulling the grid down past its top bounces it back instead of showing an edge effect', async ({ browser }) => {
   const touch = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true });
+  await touch.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   const phone = await touch.newPage();
   const home = await openHome(phone);
   const grid = home.locator('[data-dashboard-scroll] > div:nth-child(2)');
