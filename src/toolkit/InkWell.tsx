@@ -1,13 +1,15 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 
 // One static stylesheet for every ink well: the splash is a CSS transition of
-// a pseudo-element, so a tap costs no render and no style injection.
+// a pseudo-element, so a tap costs no render and no style injection. It fades
+// in while pressed and goes at once on release, so no fade competes with the
+// first frame of the page that the tap opens.
 const STYLE_ID = 'ink-well-style';
 const CSS = `
 .ink-well{position:relative;display:block;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;overflow:hidden;-webkit-tap-highlight-color:transparent;touch-action:manipulation}
-.ink-well::after{content:"";position:absolute;inset:0;pointer-events:none;background:currentColor;opacity:0;transition:opacity 300ms cubic-bezier(0.4,0,0.2,1)}
+.ink-well::after{content:"";position:absolute;inset:0;pointer-events:none;background:currentColor;opacity:0}
 .ink-well.ink-light::after{background:#fff}
-.ink-well:active::after{opacity:0.16;transition-duration:75ms}
+.ink-well:active::after{opacity:0.16;transition:opacity 75ms linear}
 .ink-well:focus-visible::after{opacity:0.12}
 .ink-well:focus{outline:none}
 `;
