@@ -1,30 +1,17 @@
-import './appFonts';
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { PageSettings } from '../model/PageSettings';
-import { bannerSlotFor } from '../services/bannerSlotFor';
-import { RatingService } from '../services/RatingService';
 import { AnimatedCrossFade } from '../toolkit/AnimatedCrossFade';
 import { useHolderState } from '../toolkit/holderProvider';
-import { useNavigator, useRoute } from '../toolkit/navigator/navigatorContext';
-import { usePostFrameCallback } from '../toolkit/postFrame';
 import { useWatchSelect } from '../toolkit/providers/ProviderScope';
 import { useScreenMetrics } from '../toolkit/ScreenMetrics';
-import { toCss } from '../toolkit/theme/Color';
-import { textStyleToCss } from '../toolkit/theme/muiTheme';
 import type { ThemeData } from '../toolkit/theme/ThemeData';
-import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { appBarElevationFor } from './appBarElevationFor';
-import { useAppConfig } from './appConfigScope';
-import { boxDecorationWithImage } from './boxDecorationWithImage';
-import { BottomNavBar } from './BottomNavBar';
-import { DrawerMenuView } from './drawer/DrawerMenuView';
 import { appObjectProvider } from './language/languageProviders';
 import { LanguageButton } from './language/LanguageButton';
 import { selectShowsLanguageButton } from './language/selectShowsLanguageButton';
 import { PageAppBar } from './PageAppBar';
+import { PageFrame } from './PageFrame';
 import { PageOverlayView } from './PageOverlayView';
-import { ScaffoldContext, type ScaffoldScope } from './ScaffoldScope';
 import { SearchHolder } from './search/SearchHolder';
 import { SearchResultsView } from './search/SearchResultsView';
 import { isSearchResult } from './search/SearchState';
@@ -47,54 +34,22 @@ export interface PageScaffoldProps {
  * per-route overlay, and the rate check after every frame.
  */
 export function PageScaffold({ settings, body, floatingButton }: PageScaffoldProps) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  const theme = settings.theme ?? config.theme;
-  const context = { navigator, theme };
-  usePostFrameCallback(() => RatingService.instance.maybeShowDialog(context));
-  const label = settings.pageKindLabel;
-  const background = boxDecorationWithImage({ color: theme.scaffoldBackgroundColor });
-  // The body's text takes the theme's body style unless it sets its own, as on the toolkit's material.
-  const bodyText = theme.textTheme.bodyMedium;
-  const textCss = bodyText ? { ...textStyleToCss(bodyText), color: bodyText.color !== undefined ? toCss(bodyText.color) : undefined } : {};
-  const hasDrawer = settings.leadingKind === 'drawer';
-  const drawer = useDrawer(hasDrawer);
-
   return (
-    <ThemeScope theme={theme}>
-      <ScaffoldContext.Provider value={drawer.scope}>
-        <div
-          role="region"
-          aria-label={label}
-          data-page-frame={settings.id}
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...textCss, ...background }}
-        >
-          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-            <searchScope.Provider create={() => new SearchHolder()}>
-              <FrameContent settings={settings} theme={theme} body={body} />
-            </searchScope.Provider>
-            {floatingButton !== undefined && (
-              <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingButton}</div>
-            )}
-            <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3 }}>
-              <PageOverlayView routeId={settings.id} />
-            </div>
-          </div>
-          <div
-            data-testid="bottom-slot"
-            style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            {bannerSlotFor(settings)}
-            {settings.bottomBar !== undefined && <BottomNavBar settings={settings.bottomBar} currentRoute={settings.id} />}
+    <PageFrame settings={settings} label={settings.pageKindLabel} attributes={{ 'data-page-frame': settings.id }}>
+      {(theme) => (
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+          <searchScope.Provider create={() => new SearchHolder()}>
+            <FrameContent settings={settings} theme={theme} body={body} />
+          </searchScope.Provider>
+          {floatingButton !== undefined && (
+            <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingButton}</div>
+          )}
+          <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3 }}>
+            <PageOverlayView routeId={settings.id} />
           </div>
         </div>
-        {hasDrawer && (
-          <Drawer open={drawer.open} onClose={drawer.dismiss} anchor="left">
-            <DrawerMenuView menu={config.drawer} />
-          </Drawer>
-        )}
-      </ScaffoldContext.Provider>
-    </ThemeScope>
+      )}
+    </PageFrame>
   );
 }
 
@@ -134,30 +89,4 @@ function PageAppBarBox({ settings, theme, statusBar }: { settings: PageSettings;
       toolbarHeight={toolbarHeight}
     />
   );
-}
-
-/**
- * The open drawer is a step of the route's own history, so the back action
- * (and the pop before a drawer entry navigates) closes it first.
- */
-export function useDrawer(hasDrawer: boolean): { scope: ScaffoldScope; open: boolean; dismiss: () => void } {
-  const route = useRoute();
-  const [open, setOpen] = useState(false);
-  const removeEntry = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => removeEntry.current?.(), []);
-  const openDrawer = useCallback(() => {
-    if (removeEntry.current) return;
-    removeEntry.current = route.addLocalHistoryEntry(() => {
-      removeEntry.current = undefined;
-      setOpen(false);
-    });
-    setOpen(true);
-  }, [route]);
-  const dismiss = useCallback(() => {
-    removeEntry.current?.();
-    removeEntry.current = undefined;
-    setOpen(false);
-  }, []);
-  const scope = useMemo(() => ({ hasDrawer, openDrawer }), [hasDrawer, openDrawer]);
-  return { scope, open, dismiss };
 }
