@@ -9,7 +9,7 @@ import { useThemeData } from '../toolkit/theme/ThemeScope';
 import type { BuildContext } from './BuildContext';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { FloatingAppBar } from './FloatingAppBar';
-import { LeadingButton, PageAppBar } from './PageAppBar';
+import { LeadingButton, PageAppBar, ToolbarTitle } from './PageAppBar';
 import { SearchBarOverlay } from './search/SearchBarOverlay';
 
 export interface DashboardAppBarProps {
@@ -121,22 +121,7 @@ function HeaderView({ delegate, shrink, titleCss, onSearchChanged }: HeaderViewP
           }}
         >
           {delegate.leading && <LeadingButton />}
-          <div
-            role="heading"
-            aria-level={1}
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              marginInlineStart: 16,
-              marginInlineEnd: 16,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              ...titleCss,
-            }}
-          >
-            {delegate.title}
-          </div>
+          <ToolbarTitle css={titleCss}>{delegate.title}</ToolbarTitle>
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{delegate.actions}</div>
         </div>
       </AppBar>

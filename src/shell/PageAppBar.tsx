@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { PageAction } from '../model/PageAction';
 import { useHolderState } from '../toolkit/holderProvider';
 import { MaterialIcon, MaterialIcons } from '../toolkit/icons/MaterialIcon';
@@ -105,23 +105,14 @@ function PageAppBarBody({
           style={{ position: 'relative', display: 'flex', alignItems: 'center', height: toolbarHeight, minHeight: toolbarHeight }}
         >
           {implyLeading && <LeadingButton />}
-          <div
-            role="heading"
-            aria-level={1}
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              marginInlineStart: 16,
-              marginInlineEnd: 16,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+          <ToolbarTitle
+            css={{
               ...(titleStyle ? textStyleToCss(titleStyle) : {}),
               ...(titleStyle?.color !== undefined ? { color: toCss(titleStyle.color) } : {}),
             }}
           >
             {title}
-          </div>
+          </ToolbarTitle>
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{buildActions(context, actions)}</div>
         </div>
       </AppBar>
@@ -161,4 +152,26 @@ export function LeadingButton() {
     );
   }
   return null;
+}
+
+/** The title of a toolbar row: one line, cut with an ellipsis, 16 from the leading button and the actions. */
+export function ToolbarTitle({ css, children }: { css: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      role="heading"
+      aria-level={1}
+      style={{
+        flex: '1 1 auto',
+        minWidth: 0,
+        marginInlineStart: 16,
+        marginInlineEnd: 16,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        ...css,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
