@@ -1,6 +1,6 @@
 import { DashboardItem } from '../model/DashboardItem';
 import { DashboardPageEntry } from '../model/DashboardPageEntry';
-import { DashboardPageSettings } from '../model/DashboardPageSettings';
+import { DashboardPageSettings, type DashboardPageSettingsInit } from '../model/DashboardPageSettings';
 import { NativeAdCard } from '../model/NativeAdCard';
 import { lazy } from '../toolkit/lazy';
 import { bannerNetworks, dashboardNativeAds, interstitialNetworks } from './adNetworks';
@@ -20,20 +20,32 @@ export const rateDashboardTheme = lazy(buildPageTheme);
 export const sponsorDashboardTheme = lazy(buildPageTheme);
 export const bottomMenuDashboardTheme = lazy(buildPageTheme);
 
-export const homeDashboardSettings = lazy(() => {
-  const home = pageIds.homeDashboard;
+/**
+ * What the four dashboards share: no keywords, banner and interstitial list A,
+ * the bottom bar and the native-ad networks, each a list object of its own.
+ */
+function dashboardSettings(
+  init: Omit<DashboardPageSettingsInit, 'keywords' | 'bannerNetworks' | 'interstitialNetworks' | 'bottomBar' | 'nativeAds'>,
+): DashboardPageSettings {
   return new DashboardPageSettings({
-    id: home,
-    title: contentNames.homeTitle,
+    ...init,
     keywords: [],
-    leadingKind: 'none',
-    theme: homeDashboardTheme(),
-    bannerEnabled: true,
-    interstitialEnabled: true,
     bannerNetworks: bannerNetworks.A(),
     interstitialNetworks: interstitialNetworks.A(),
     bottomBar: buildBottomBar(),
     nativeAds: dashboardNativeAds(),
+  });
+}
+
+export const homeDashboardSettings = lazy(() => {
+  const home = pageIds.homeDashboard;
+  return dashboardSettings({
+    id: home,
+    title: contentNames.homeTitle,
+    leadingKind: 'none',
+    theme: homeDashboardTheme(),
+    bannerEnabled: true,
+    interstitialEnabled: true,
     floatingHeader: true,
     pinnedHeader: true,
     items: [
@@ -49,18 +61,13 @@ export const homeDashboardSettings = lazy(() => {
 
 export const rateDashboardSettings = lazy(() => {
   const rate = pageIds.rateDashboard;
-  return new DashboardPageSettings({
+  return dashboardSettings({
     id: rate,
     title: 'Rate & Review',
-    keywords: [],
     leadingKind: 'backButton',
     theme: rateDashboardTheme(),
     bannerEnabled: true,
     interstitialEnabled: true,
-    bannerNetworks: bannerNetworks.A(),
-    interstitialNetworks: interstitialNetworks.A(),
-    bottomBar: buildBottomBar(),
-    nativeAds: dashboardNativeAds(),
     floatingHeader: true,
     pinnedHeader: true,
     items: [
@@ -84,18 +91,13 @@ const sponsorCards = [
 
 export const sponsorDashboardSettings = lazy(
   () =>
-    new DashboardPageSettings({
+    dashboardSettings({
       id: pageIds.sponsorDashboard,
       title: 'Sponsor Ads',
-      keywords: [],
       leadingKind: 'backButton',
       theme: sponsorDashboardTheme(),
       bannerEnabled: false,
       interstitialEnabled: true,
-      bannerNetworks: bannerNetworks.A(),
-      interstitialNetworks: interstitialNetworks.A(),
-      bottomBar: buildBottomBar(),
-      nativeAds: dashboardNativeAds(),
       floatingHeader: true,
       pinnedHeader: true,
       items: sponsorCards.map((card) => new DashboardItem(pageIds.sponsorDashboard, card.key)),
@@ -104,18 +106,13 @@ export const sponsorDashboardSettings = lazy(
 
 export const bottomMenuDashboardSettings = lazy(
   () =>
-    new DashboardPageSettings({
+    dashboardSettings({
       id: pageIds.bottomMenuDashboard,
       title: 'Bottom Menu',
-      keywords: [],
       leadingKind: 'none',
       theme: bottomMenuDashboardTheme(),
       bannerEnabled: true,
       interstitialEnabled: false,
-      bannerNetworks: bannerNetworks.A(),
-      interstitialNetworks: interstitialNetworks.A(),
-      bottomBar: buildBottomBar(),
-      nativeAds: dashboardNativeAds(),
       floatingHeader: false,
       pinnedHeader: false,
       items: [],
