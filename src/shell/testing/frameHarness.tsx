@@ -16,16 +16,16 @@ import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import type { RouteBuilder } from '../../toolkit/navigator/Route';
-import { appObjectProvider } from '../language/languageProviders';
+import { appObjectProvider } from '../frame/language/languageProviders';
 import { ProviderContainer } from '../../toolkit/providers/ProviderContainer';
 import { UncontrolledProviderScope } from '../../toolkit/providers/ProviderScope';
 import { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { AppConfigProvider } from '../appConfigScope';
-import { pageOverlayScope } from '../appHolders';
-import { PageOverlayHolder } from '../PageOverlayHolder';
-import { PageScaffold } from '../PageScaffold';
+import { AppConfigProvider } from '../app/appConfigScope';
+import { pageOverlayScope } from '../app/appHolders';
+import { PageOverlayHolder } from '../frame/PageOverlayHolder';
+import { PageScaffold } from '../frame/PageScaffold';
 
 export const testTheme = ThemeData.from(ColorScheme.light({ primary: 0xff3250b9, background: 0xffffffff }));
 

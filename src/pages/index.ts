@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { PageKind } from '../model/PageEntry';
+import type { PageSettings } from '../model/PageSettings';
+
+/** What the route table hands the view of a content page. */
+export interface ContentPageProps {
+  readonly settings: PageSettings;
+}
+
+export interface ContentPageModule {
+  readonly default: ComponentType<ContentPageProps>;
+}
+
+/**
+ * The content page kinds, each a chunk of its own that loads apart from the
+ * first screen. A kind not listed here is drawn in its frame with a plain body.
+ */
+export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {};

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingCrashReports } from '../../platform/testing/crashReports';
+import { testAppConfig } from '../../shell/testing/appFixtures';
+import { CrashReporter } from './CrashReporter';
+import { crashReportOptions } from './crashReportOptions';
+import { crashReportScope } from './crashReportScope';
+
+afterEach(() => CrashReporter.useSdkForTesting(undefined));
+
+describe('crashReportScope', () => {
+  it('sets the user, then the four build tags, and every later event carries them', async () => {
+    const sdk = new RecordingCrashReports();
+    CrashReporter.useSdkForTesting(sdk);
+    const config = testAppConfig();
+
+    await CrashReporter.init((options) => crashReportOptions(options, config), () => {});
+    await CrashReporter.configureScope((scope) => crashReportScope(scope, config));
+    expect(sdk.scopeCalls).toEqual([
+      `user ${config.crashReport.userId}`,
+      'tag builderVersion=2.70.13',
+      'tag appId=com.example.app',
+      'tag appVersion=1.0.0',
+      'tag versionCode=1002',
+    ]);
+
+    await CrashReporter.captureError(new Error('later'));
+    expect(sdk.captures[0].event).toMatchObject({
+      user: { id: config.crashReport.userId },
+      tags: { builderVersion: '2.70.13', appId: 'com.example.app', appVersion: '1.0.0', versionCode: '1002' },
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import type { PageSettings } from '../../model/PageSettings';
+import type { SplashSettings } from '../../model/SplashSettings';
+import { platform } from '../../platform/Platform';
+import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
+import { useHolderListener } from '../../toolkit/holderProvider';
+import { useNavigator } from '../../toolkit/navigator/navigatorContext';
+import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
+import { toCss } from '../../toolkit/theme/Color';
+import { startupGateScope } from '../app/appHolders';
+import { NavigationService } from '../navigation/NavigationService';
+import { preloadPageViews } from '../app/pageBuilders';
+import { SplashPageState } from './SplashPageState';
+
+export interface SplashPageProps {
+  settings: SplashSettings;
+  /** The home page, opened when the splash delay has passed. */
+  destination: PageSettings;
+  flag: boolean;
+}
+
+const LOGO_SIZE = 80;
+
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/**
+ * The first route: the splash image over the whole screen, the spinner on the
+ * image's design point and the logo in the middle; the system bars are hidden
+ * while it shows. It moves home through the navigation service.
+ */
+export function SplashPage({ settings, destination }: SplashPageProps) {
+  const navigator = useNavigator();
+  const gate = startupGateScope.useHolder();
+  const { width, height } = useScreenMetrics();
+  const [state] = useState(
+    () =>
+      new SplashPageState({
+        settings,
+        splashDelays: () => TelemetryClient.instance.splashDelays,
+        moveHome: () => NavigationService.instance.navigateAndClearStack(navigator, destination),
+      }),
+  );
+
+  useEffect(() => {
+    const { systemUi } = platform();
+    void systemUi.setEnabledSystemUIOverlays([]);
+    preloadPageViews();
+    return () => {
+      void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
+      state.dispose();
+    };
+  }, [state]);
+
+  useHolderListener(gate, (gateState) => state.onGateState(gateState));
+
+  const size = settings.progressSize;
+  const alignment = SplashPageState.loaderAlignment(
+    width,
+    height,
+    settings.imageWidth,
+    settings.imageHeight,
+    settings.focalX,
+    settings.focalY,
+  );
+  return (
+    <div
+      data-testid="splash-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: `#fff url('${assetUrl(settings.backgroundImage.path)}') center / cover no-repeat`,
+      }}
+    >
+      <div
+        data-testid="splash-spinner"
+        style={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: `calc((100% - ${size}px) * ${(alignment.x + 1) / 2})`,
+          top: `calc((100% - ${size}px) * ${(alignment.y + 1) / 2})`,
+        }}
+      >
+        {/* MUI measures the stroke against a 44-unit box. */}
+        <CircularProgress size={size} thickness={(4 * 44) / size} sx={{ color: toCss(settings.progressColor), display: 'block' }} />
+      </div>
+      <img
+        src={assetUrl(settings.logoImage.path)}
+        alt=""
+        data-testid="splash-logo"
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        decoding="async"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: LOGO_SIZE,
+          height: LOGO_SIZE,
+          margin: -LOGO_SIZE / 2,
+          objectFit: 'contain',
+        }}
+      />
+    </div>
+  );
+}
