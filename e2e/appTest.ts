@@ -36,8 +36,12 @@ export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void
     async ({ page, testAds }, use) => {
       // The keys the stand-ins read (src/platform/web/ConsentStandIn.ts, TestAdNetwork.ts).
       await page.addInitScript(({ consent, fillInterstitials }) => {
-        if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
-        if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+        try {
+          if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
+          if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+        } catch {
+          // a page without storage of its own (about:blank) is not the app
+        }
       }, testAds);
       await page.route(CRASH_REPORT_INGEST, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
