@@ -69,13 +69,15 @@ export interface OpenAppOptions {
    * Without it the clock runs on at its own pace and the test may jump ahead.
    */
   paused?: boolean;
+  /** Where to open the app: the built app by default, or the fixture app's address (e2e/fixtures). */
+  url?: string;
 }
 
 /** Opens the app with the test's clock installed and waits for the splash screen. */
-export async function openApp(page: Page, { paused = false }: OpenAppOptions = {}): Promise<void> {
+export async function openApp(page: Page, { paused = false, url = '/' }: OpenAppOptions = {}): Promise<void> {
   await page.clock.install({ time: START });
   if (paused) await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.goto('/');
+  await page.goto(url);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The start-up gate turns ready on real tasks after the first frame, not on
   // timers, so a stopped clock cannot move it: give it that moment of real time

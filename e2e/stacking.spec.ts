@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, HOME_ROUTE as HOME, openHome, test } from './appTest';
 import { fixtureUrl } from './fixtures/fixtureUrl';
 
-const HOME = '/dashboard_1679238828_4bbf35d1db';
 const PRIVACY = '/custompage_1679357876_1109961905';
 
-/** Opens `url` with the clock under the test's control and moves past the splash. */
-async function openHome(page: Page, url: string) {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.goto(url);
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
-  await page.clock.resume();
-  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
-}
+/** Opens the fixture app of `name` and moves past the splash. */
+const openFixtureHome = (page: Page, name: string) => openHome(page, { url: fixtureUrl(name) });
 
 /** What a tap at the centre of `target` would hit: whether it lands inside `target` itself. */
 async function takesTapAtCentre(target: Locator): Promise<boolean> {
@@ -41,7 +33,7 @@ async function hitAtCentreOf(page: Page, target: Locator) {
 
 test.describe('a dialog route paints over the whole page below it', () => {
   test('the language popover over the home dashboard takes its taps: "Try load again", then the close tab', async ({ page }) => {
-    await openHome(page, fixtureUrl('languages'));
+    await openFixtureHome(page, 'languages');
     const home = page.locator(`[data-route="${HOME}"]`);
     // The app object offers languages, so the dashboard header shows the language button as its title.
     await home.getByRole('button', { name: 'Language' }).click();
@@ -61,7 +53,7 @@ test.describe('a dialog route paints over the whole page below it', () => {
   });
 
   test('over a framed page, the app bar under a modal barrier takes no tap', async ({ page }) => {
-    await openHome(page, fixtureUrl('app'));
+    await openFixtureHome(page, 'app');
     await page.locator(`[data-route="${HOME}"]`).getByRole('tab', { name: 'Privacy' }).click();
     const privacy = page.locator(`[data-route="${PRIVACY}"]`);
     await expect(privacy).toBeVisible();
@@ -82,7 +74,7 @@ test.describe('a dialog route paints over the whole page below it', () => {
   });
 
   test('over the home dashboard, its header and grid lie under the barrier', async ({ page }) => {
-    await openHome(page, fixtureUrl('app'));
+    await openFixtureHome(page, 'app');
     const home = page.locator(`[data-route="${HOME}"]`);
     await page.evaluate(() => window.fixture!.openDialog(false));
     const dialog = page.getByRole('dialog', { name: 'Fixture dialog' });
