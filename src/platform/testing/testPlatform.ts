@@ -1,9 +1,13 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ManualAppLifecycle } from './appLifecycle';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
 import { RecordingHaptics } from './haptics';
+import { PngHeaderDecoder } from './imageDecoder';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -12,6 +16,10 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +31,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
   };
   installPlatform(platform);
   return platform;

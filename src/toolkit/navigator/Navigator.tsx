@@ -83,7 +83,9 @@ function RouteLayer({ route, covered, state }: { route: Route; covered: boolean;
     <div
       data-route={route.name}
       data-route-kind={route.kind}
-      style={{ ...fill, ...(covered ? { visibility: 'hidden' } : {}) }}
+      // Each route paints in a stacking context of its own, so that nothing
+      // inside a page (its app bar, a floating button) is drawn over a dialog above it.
+      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
       inert={covered}
       aria-hidden={covered || undefined}
     >
