@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { collectErrors, expect, openHome, test } from './appTest';
 
-const HOME = '/dashboard_1679238828_4bbf35d1db';
 const STICKERS = '/whatsapp_1695558763_9b026e156e';
 const PACKS = ['Solvira Pack 4', 'Solvira Pack 3', 'Solvira Pack 2', 'Solvira Pack'];
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 /** The analytics stand-in writes each event to the developer log, which the page echoes as console debug lines. */
 function navigationEvents(page: Page): string[] {
@@ -23,20 +13,9 @@ function navigationEvents(page: Page): string[] {
   return lines;
 }
 
-/** Opens the app, moves the clock past the longest splash delay, then lets time run. */
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2024-05-01T10:00:01Z'));
-  await page.goto('/');
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
-  await page.clock.resume();
-  await expect(page.locator(`[data-route="${HOME}"] [data-dashboard-page]`)).toBeVisible();
-}
-
 async function openStickerPage(page: Page) {
-  await openHome(page);
-  await page.locator(`[data-route="${HOME}"] [data-card-kind="page"]`).filter({ hasText: 'Solvira Stickers' }).getByRole('button').click();
+  const home = await openHome(page);
+  await home.locator('[data-card-kind="page"]').filter({ hasText: 'Solvira Stickers' }).getByRole('button').click();
   const list = page.locator(`[data-route="${STICKERS}"]`).getByRole('region', { name: 'Whatsapp stickers page' });
   await expect(list).toBeVisible();
   return list;
