@@ -1,9 +1,13 @@
+import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
+import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
@@ -21,6 +25,11 @@ export interface Platform {
   readonly imageDecoder: ImageDecoder;
   readonly clipboard: Clipboard;
   readonly whatsappStickers: WhatsappStickers;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly deviceInfo: DeviceInfo;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly outdatedConsent: OutdatedConsentPlatform;
 }
 
 let installed: Platform | undefined;

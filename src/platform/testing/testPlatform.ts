@@ -1,9 +1,14 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
 import { RecordingHaptics } from './haptics';
 import { PngHeaderDecoder } from './imageDecoder';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
+import { RecordingHaptics } from './haptics';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
@@ -20,6 +25,10 @@ export interface TestPlatform extends Platform {
   readonly imageDecoder: PngHeaderDecoder;
   readonly clipboard: MemoryClipboard;
   readonly whatsappStickers: RecordingWhatsappStickers;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -35,6 +44,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     imageDecoder: new PngHeaderDecoder(),
     clipboard: new MemoryClipboard(),
     whatsappStickers: new RecordingWhatsappStickers(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
   };
   installPlatform(platform);
   return platform;
