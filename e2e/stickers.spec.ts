@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { injectAdBridge } from './adBridge';
 import { collectErrors, expect, openHome, test } from './appTest';
 
 const STICKERS = '/whatsapp_1695558763_9b026e156e';
@@ -72,17 +73,17 @@ test('the sticker card opens the list of the four packs; a pack opens its sticke
 });
 
 test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message with the contact hint', async ({ page }) => {
-  // A native shell of the test's own: the sticker channel refuses, every other call is answered with nothing.
+  // A native shell of the test's own: no ad fills, and a sticker channel that refuses the pack.
+  await injectAdBridge(page, { interstitial: 'noFill', banner: 'noFill', native: 'noFill' });
   await page.addInitScript(() => {
+    const shell = window as unknown as { nativeBridge: { invoke: (...args: unknown[]) => Promise<unknown> }; stickerCalls: unknown[] };
     const sent: unknown[] = [];
-    (window as unknown as { stickerCalls: unknown[] }).stickerCalls = sent;
-    (window as unknown as { nativeBridge: unknown }).nativeBridge = {
-      invoke: async (channel: string, method: string, args: unknown) => {
-        if (channel !== 'whatsapp_stickers') return null;
-        sent.push({ method, args });
-        throw { code: 'IMAGE_TOO_BIG', message: 'sticker file is larger than 100 KB' };
-      },
-      on: () => () => {},
+    shell.stickerCalls = sent;
+    const others = shell.nativeBridge.invoke;
+    shell.nativeBridge.invoke = async (channel, method, args) => {
+      if (channel !== 'whatsapp_stickers') return others(channel, method, args);
+      sent.push({ method, args });
+      throw { code: 'IMAGE_TOO_BIG', message: 'sticker file is larger than 100 KB' };
     };
   });
   const errors = collectErrors(page);
