@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageKind } from '../model/PageEntry';
 import type { PageSettings } from '../model/PageSettings';
+import { platform } from '../platform/Platform';
 
 /** What the route table hands the view of a content page. */
 export interface ContentPageProps {
@@ -15,4 +16,10 @@ export interface ContentPageModule {
  * The content page kinds, each a chunk of its own that loads apart from the
  * first screen. A kind not listed here is drawn in its frame with a plain body.
  */
-export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {};
+export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
+  webView: () => {
+    // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.
+    void platform().webView.preload();
+    return import('./webView/WebViewPage');
+  },
+};

@@ -1,9 +1,11 @@
 import type { AppLifecycle } from './appLifecycle';
+import type { AssetBundle } from './assetBundle';
 import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
+import type { WebViewFacility } from './webView';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -13,6 +15,8 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly assetBundle: AssetBundle;
+  readonly webView: WebViewFacility;
 }
 
 let installed: Platform | undefined;

@@ -4,6 +4,8 @@ import { RecordingHaptics } from './haptics';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryWebView } from './webView';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -12,6 +14,8 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly webView: MemoryWebView;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +27,8 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    assetBundle: new MemoryAssetBundle(),
+    webView: new MemoryWebView(),
   };
   installPlatform(platform);
   return platform;

@@ -4,6 +4,8 @@ import { webHaptics } from './haptics';
 import { webLocales } from './locales';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
+import { webAssetBundle } from './assetBundle';
+import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 
 /** The platform of a page in a browser. */
@@ -15,5 +17,7 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    assetBundle: webAssetBundle,
+    webView: webWebView,
   };
 }
