@@ -1,7 +1,11 @@
+import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './deviceInfo';
 import type { AssetBundle } from './assetBundle';
 import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
+import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
@@ -15,6 +19,11 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly deviceInfo: DeviceInfo;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly outdatedConsent: OutdatedConsentPlatform;
   readonly assetBundle: AssetBundle;
   readonly webView: WebViewFacility;
 }
