@@ -1,5 +1,13 @@
-/** The app's bundled assets ("assets/…", "downloaded_assets/…"), read by their paths. */
+/** A file of the app's own assets that is not there. */
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}".`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+/** The app's own asset files, read by their paths under the asset root ("downloaded_assets/..."). */
 export interface AssetBundle {
-  /** The asset's text; fails when there is no such asset. */
-  loadString(path: string): Promise<string>;
+  /** The bytes of the asset at `path`; fails with `AssetNotFoundError` when the app has no such asset. */
+  load(path: string): Promise<Uint8Array>;
 }

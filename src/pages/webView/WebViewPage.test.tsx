@@ -112,7 +112,7 @@ describe('WebViewPage.onUrl, the URL rule, on a tap in "Contact Us"', () => {
     { url: `${contactLink}/%5c..%5cindex.html`, policy: 'cancel', top: errorPage, read: [] },
   ])('$url: $policy', async ({ url, policy, top, external, intercepted: asked = [], read = [] }) => {
     const logged = vi.spyOn(AnalyticsSdk, 'logEvent');
-    const app = await openWebPage(contactUs, (platform) => platform.assetBundle.assets.set(`${contactFolder}/terms.html`, '<p>Terms</p>'));
+    const app = await openWebPage(contactUs, (platform) => platform.assetBundle.assets.set(`${contactFolder}/terms.html`, new Uint8Array([60])));
     intercepted.length = 0;
     logged.mockClear();
     const answered = await act(() => app.view().tapLink(url));
@@ -124,7 +124,7 @@ describe('WebViewPage.onUrl, the URL rule, on a tap in "Contact Us"', () => {
     expect(openExternalUrl.mock.calls).toEqual(external === undefined ? [] : [[external]]);
     expect(intercepted).toEqual(asked);
     expect(logged.mock.calls.filter(([name]) => name === 'v3-navigation')).toHaveLength(asked.length);
-    expect(app.platform.assetBundle.reads).toEqual(read);
+    expect(app.platform.assetBundle.loaded).toEqual(read);
   });
 
   it('writes a failure inside a deep link to the developer log and allows the navigation', async () => {
@@ -190,7 +190,7 @@ describe('WebViewPage.onWillPop, the back action', () => {
   });
 
   it('closes a deep-linked asset page on back, back to the page that opened it', async () => {
-    const app = await openWebPage(contactUs, (platform) => platform.assetBundle.assets.set(`${contactFolder}/terms.html`, '<p>Terms</p>'));
+    const app = await openWebPage(contactUs, (platform) => platform.assetBundle.assets.set(`${contactFolder}/terms.html`, new Uint8Array([60])));
     await act(() => app.view().tapLink(`${contactLink}/terms.html`));
     await settle();
     expect(app.navigator.routes.map((r) => r.name)).toEqual([pageIds.homeDashboard, contactUs, undefined]);

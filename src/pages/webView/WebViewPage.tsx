@@ -178,7 +178,7 @@ WebViewPage.openDeepLinkAsset = async function openDeepLinkAsset(
   let found = isSubPathInsideFolder(subPath);
   if (found) {
     try {
-      await platform().assetBundle.loadString(assetPath);
+      await platform().assetBundle.load(assetPath);
     } catch {
       found = false;
     }

@@ -1,14 +1,14 @@
-import type { AssetBundle } from '../assetBundle';
+import { AssetNotFoundError, type AssetBundle } from '../assetBundle';
 
-/** An asset bundle for unit tests: holds the assets it is given and records every read. */
+/** Assets in memory for unit tests, by path. */
 export class MemoryAssetBundle implements AssetBundle {
-  readonly reads: string[] = [];
-  readonly assets = new Map<string, string>();
+  readonly assets = new Map<string, Uint8Array>();
+  readonly loaded: string[] = [];
 
-  async loadString(path: string): Promise<string> {
-    this.reads.push(path);
-    const text = this.assets.get(path);
-    if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
-    return text;
+  async load(path: string): Promise<Uint8Array> {
+    this.loaded.push(path);
+    const bytes = this.assets.get(path);
+    if (!bytes) throw new AssetNotFoundError(path);
+    return bytes;
   }
 }

@@ -1,15 +1,18 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
-import { MemoryAssetBundle } from './assetBundle';
 import { MemoryWebView } from './webView';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -18,11 +21,14 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
   readonly ads: ScriptedAdsSdk;
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
-  readonly assetBundle: MemoryAssetBundle;
   readonly webView: MemoryWebView;
 }
 
@@ -35,11 +41,14 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
     ads: new ScriptedAdsSdk(),
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
-    assetBundle: new MemoryAssetBundle(),
     webView: new MemoryWebView(),
   };
   installPlatform(platform);

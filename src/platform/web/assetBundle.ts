@@ -1,12 +1,13 @@
-import type { AssetBundle } from '../assetBundle';
-import { assetPathToUrl } from './assetUrls';
+import { AssetNotFoundError, type AssetBundle } from '../assetBundle';
 
-/** The app's assets, fetched from the folders they are served from. */
+/** The app's assets as the site serves them: "downloaded_assets/a.jpg" is fetched from "/downloaded_assets/a.jpg". */
 export class WebAssetBundle implements AssetBundle {
-  async loadString(path: string): Promise<string> {
-    const response = await fetch(assetPathToUrl(path));
-    if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
-    return response.text();
+  constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
+
+  async load(path: string): Promise<Uint8Array> {
+    const response = await this.fetcher(`/${path.replace(/^\/+/, '')}`);
+    if (!response.ok) throw new AssetNotFoundError(path);
+    return new Uint8Array(await response.arrayBuffer());
   }
 }
 
