@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './appLifecycle';
+import type { AppPackage } from './appPackage';
 import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
 import type { ShareSheet } from './shareSheet';
@@ -13,6 +14,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly appPackage: AppPackage;
 }
 
 let installed: Platform | undefined;

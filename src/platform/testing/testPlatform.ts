@@ -1,5 +1,6 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingAppPackage } from './appPackage';
 import { RecordingHaptics } from './haptics';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
@@ -12,6 +13,7 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly appPackage: RecordingAppPackage;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +25,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    appPackage: new RecordingAppPackage(),
   };
   installPlatform(platform);
   return platform;

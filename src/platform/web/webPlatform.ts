@@ -1,5 +1,6 @@
 import type { Platform } from '../Platform';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAppPackage } from './appPackage';
 import { webHaptics } from './haptics';
 import { webLocales } from './locales';
 import { webShareSheet } from './shareSheet';
@@ -15,5 +16,6 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    appPackage: webAppPackage,
   };
 }

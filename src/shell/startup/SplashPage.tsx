@@ -5,6 +5,7 @@ import type { SplashSettings } from '../../model/SplashSettings';
 import { platform } from '../../platform/Platform';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { useHolderListener } from '../../toolkit/holderProvider';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import { toCss } from '../../toolkit/theme/Color';
@@ -51,6 +52,9 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
+      // The splash leaves in the commit that brings home in; once home's first
+      // frame is drawn, the app's package installs for the next starts.
+      addPostFrameCallback(() => void platform().appPackage.install());
     };
   }, [state]);
 
