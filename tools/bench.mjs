@@ -130,14 +130,19 @@ function watchFrames(home) {
   const check = () => {
     if (w.__bench.firstFrameSeen === undefined && document.querySelector('[data-route="/splash"]')) {
       w.__bench.firstFrameSeen = true;
+      w.__bench.firstCommitAt = performance.now();
       afterPaint((t) => (w.__bench.firstFrame = t));
     }
-    const homeRoute = document.querySelector(`[data-route="${home}"]`);
-    if (w.__bench.homeSeen === undefined && homeRoute) {
-      w.__bench.homeSeen = true;
+    if (w.__bench.splashLeftAt === undefined && w.__bench.firstFrameSeen && !document.querySelector('[data-route="/splash"]')) {
       w.__bench.splashLeftAt = performance.now();
+    }
+    // Home counts as shown once its grid is in the page, not just its route's frame.
+    const homeRoute = document.querySelector(`[data-route="${home}"]`);
+    if (w.__bench.homeSeen === undefined && homeRoute?.querySelector('[data-dashboard-grid] [role="listitem"]')) {
+      w.__bench.homeSeen = true;
+      w.__bench.homeShownAt = performance.now();
       requestAnimationFrame(() => {
-        // The images of home that lie on screen, looked at in the frame that first draws home.
+        // The images of home that lie on screen, looked at in the frame that first draws its grid.
         const onScreen = [...homeRoute.querySelectorAll('img')].filter((img) => {
           const box = img.getBoundingClientRect();
           return box.bottom > 0 && box.top < innerHeight && box.width > 0;
@@ -183,11 +188,13 @@ async function coldStart(browser, url, network, { watch = true, untilHome = fals
   if (watch) await page.waitForFunction(() => window.__bench.firstFrame !== undefined, null, { timeout: 90_000 });
   if (untilHome) await page.waitForFunction(() => window.__bench.homeFrame !== undefined, null, { timeout: 90_000 });
   const figures = await page.evaluate(() => {
-    // Compressed bytes of the scripts that had arrived by `until` (ms since navigation start).
+    // Compressed bytes of the scripts asked for before `time` (ms since
+    // navigation start): what the page needed to get there, not what it
+    // started to fetch for later.
     const until = (time) => {
       let bytes = 0;
       for (const entry of performance.getEntriesByType('resource')) {
-        if (!/\.m?js(\?|$)/.test(entry.name) || entry.responseEnd > time) continue;
+        if (!/\.m?js(\?|$)/.test(entry.name) || entry.startTime > time) continue;
         bytes += entry.encodedBodySize || entry.transferSize;
       }
       return bytes;
@@ -198,8 +205,9 @@ async function coldStart(browser, url, network, { watch = true, untilHome = fals
       firstFrame: b.firstFrame,
       longTasks: b.longTasksBeforeFrame,
       longTaskMs: b.longTaskMsBeforeFrame,
-      jsFirstFrame: b.firstFrame === undefined ? undefined : until(b.firstFrame),
-      jsHome: b.homeFrame === undefined ? undefined : until(b.splashLeftAt),
+      jsFirstFrame: b.firstCommitAt === undefined ? undefined : until(b.firstCommitAt),
+      jsHome: b.homeFrame === undefined ? undefined : until(b.homeShownAt),
+      homeGapMs: b.homeShownAt === undefined || b.splashLeftAt === undefined ? undefined : b.homeShownAt - b.splashLeftAt,
       homeImages: b.homeImages,
       homeImagesReady: b.homeImagesReady,
     };
@@ -208,15 +216,23 @@ async function coldStart(browser, url, network, { watch = true, untilHome = fals
   return figures;
 }
 
+/** In the page: resolves true once the app's package (its service worker) is active, which it turns once everything is precached. */
+async function packageInstalled() {
+  const registration = await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 60_000))]);
+  const worker = registration?.active;
+  if (!worker) return false;
+  if (worker.state === 'activated') return true;
+  return new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(true)));
+}
+
 /** A start after an earlier one installed the app's package: the second start paints from the precache. */
 async function repeatStart(browser, url, { precache }) {
   const context = await newPhoneContext(browser, { serviceWorkers: precache ? 'allow' : 'block' });
   const first = await context.newPage();
   await first.goto(url, { waitUntil: 'load' });
   if (precache) {
-    await first.waitForFunction(() => navigator.serviceWorker?.controller != null || undefined, null, { timeout: 60_000 }).catch(() => {});
-    // Give the worker time to finish its precache before the second start.
-    await first.waitForFunction(async () => (await caches.keys()).length > 0, null, { timeout: 60_000 }).catch(() => {});
+    // The worker turns active once everything is precached.
+    await first.evaluate(packageInstalled).catch(() => {});
   }
   await first.waitForTimeout(1000);
   await first.close();
@@ -235,9 +251,7 @@ async function offlineStart(browser) {
   const context = await newPhoneContext(browser, { serviceWorkers: 'allow' });
   const first = await context.newPage();
   await first.goto(`${BASE}/`, { waitUntil: 'load' });
-  const installed = await first
-    .waitForFunction(async () => navigator.serviceWorker?.controller != null && (await caches.keys()).length > 0, null, { timeout: 60_000 })
-    .then(() => true, () => false);
+  const installed = await first.evaluate(packageInstalled).catch(() => false);
   await first.waitForTimeout(1500);
   await first.close();
   if (!installed) {
@@ -366,7 +380,7 @@ async function main() {
       console.log(
         `run ${run}: launch paint ${ms(app.fcp)} (static ${ms(still.fcp)}, reference ${ms(ref.fcp)}); ` +
           `first frame slow 4G ${ms(app.firstFrame)} (reference ${ms(ref.firstFrame)}), unthrottled ${ms(appFast.firstFrame)} (reference ${ms(refFast.firstFrame)}); ` +
-          `JS ${kib(appFast.jsFirstFrame)} / home ${kib(appFast.jsHome)}; home images ${appFast.homeImagesReady}/${appFast.homeImages}; ` +
+          `JS ${kib(appFast.jsFirstFrame)} / home ${kib(appFast.jsHome)}; home images ${appFast.homeImagesReady}/${appFast.homeImages} (${ms(appFast.homeGapMs)} after the splash left); ` +
           `repeat ${ms(appRepeat.firstFrame)}${appRepeat.controlled ? ' (precache)' : ' (no worker)'} (reference ${ms(refRepeat.firstFrame)}); tap ${ms(tap)}`,
       );
     }
@@ -399,7 +413,7 @@ async function main() {
   );
   console.log(`  compressed JavaScript before home: ${kib(jsHome)}  (goal <= 180 KiB: ${goal(jsHome <= 180 * 1024)})`);
   const withImages = rows.filter((r) => r.appFast.homeImages > 0 && r.appFast.homeImagesReady === r.appFast.homeImages).length;
-  console.log(`  home's first frame after the splash shows all its on-screen card images: ${withImages} of ${RUNS} runs (goal: every run: ${goal(withImages === RUNS)})`);
+  console.log(`  home's first frame after the splash shows all its on-screen card images: ${withImages} of ${RUNS} runs (goal: every run: ${goal(withImages === RUNS)}); its grid came ${ms(m((r) => r.appFast.homeGapMs))} after the splash left`);
   const repeat = m((r) => r.appRepeat.firstFrame);
   const refRepeat = m((r) => r.refRepeat.firstFrame);
   const fromPrecache = rows.filter((r) => r.appRepeat.controlled).length;
