@@ -1,22 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, HOME_ROUTE as homeRoute, openHome as openHomeIn, test } from './appTest';
 
 // These tests are about the app's package (the service worker), so they let it run.
 test.use({ serviceWorkers: 'allow' });
 
-const homeRoute = '/dashboard_1679238828_4bbf35d1db';
 const galleryRoute = '/photogallery_1702880946_dfd3a8f6a5';
 
-/** Opens the app in a new page and moves the clock past the longest splash delay. */
+/** Opens the app in a new page of `context` and passes the splash. */
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2024-05-01T10:00:01Z'));
-  await page.goto('/');
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
-  await page.clock.resume();
-  await expect(page.locator(`[data-route="${homeRoute}"]`)).toBeVisible();
+  await openHomeIn(page);
   return page;
 }
 

@@ -1,7 +1,11 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
 import { RecordingAppPackage } from './appPackage';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
@@ -14,6 +18,10 @@ export interface TestPlatform extends Platform {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
   readonly appPackage: RecordingAppPackage;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -26,6 +34,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
     appPackage: new RecordingAppPackage(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
   };
   installPlatform(platform);
   return platform;
