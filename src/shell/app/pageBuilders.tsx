@@ -3,6 +3,7 @@ import { findPageEntry } from '../../model/pageLookup';
 import { PageEntry, type PageKind } from '../../model/PageEntry';
 import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { useAppConfig } from './appConfigScope';
+import { loadAppThemeScope } from './AppThemeScope';
 import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
 import { contentPageLoaders, type ContentPageProps } from '../../pages';
 
@@ -20,6 +21,7 @@ for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonN
 
 /** Starts loading the page views in the background. */
 export function preloadPageViews(): void {
+  void loadAppThemeScope();
   void loadFramedPlaceholderPage();
   void loadDashboardPage();
   for (const load of Object.values(contentPageLoaders)) void load?.();
