@@ -16,3 +16,8 @@ export interface ContentPageModule {
  * first screen. A kind not listed here is drawn in its frame with a plain body.
  */
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {};
+
+/** App sharing, which every dashboard offers; it loads with the dashboards, apart from the first screen. */
+export const loadAppSharing = () => import('./common/appSharing');
+
+export type AppSharing = Awaited<ReturnType<typeof loadAppSharing>>;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { testAppConfig as buildAppConfig } from '../testing/appFixtures';
+import { testAppConfig as buildAppConfig } from '../../model/testing/appFixtures';
 import { AppStateHolder } from '../../model/AppStateHolder';
 import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import type { DashboardPageSettings } from '../../model/DashboardPageSettings';
-import { ShareAction } from '../../pages/common/ShareAction';
+import type { PageAction } from '../../model/PageAction';
 import { useHolderListener, useHolderState } from '../../toolkit/holderProvider';
 import { useRoute } from '../../toolkit/navigator/navigatorContext';
 import { pageStorageOf } from '../../toolkit/PageStorage';
@@ -28,7 +28,7 @@ const noSearch = (_text: string): void => {};
  * the grid cross-faded with the search results. The cards are resolved on
  * the first build and kept on the settings.
  */
-export function DashboardBody({ settings, theme }: { settings: DashboardPageSettings; theme: ThemeData }) {
+export function DashboardBody({ settings, theme, shareAction }: { settings: DashboardPageSettings; theme: ThemeData; shareAction: PageAction }) {
   const appConfig = useAppConfig();
   const cards = settings.resolveCards({ appConfig });
   const route = useRoute();
@@ -46,7 +46,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
   const [resultsBuilt, setResultsBuilt] = useState(showResults);
   if (showResults && !resultsBuilt) setResultsBuilt(true);
 
-  const actions = useMemo(() => [...settings.actions, new ShareAction(appConfig)], [settings, appConfig]);
+  const actions = useMemo(() => [...settings.actions, shareAction], [settings, shareAction]);
   const elevation = appBarElevationFor(theme);
   const titleTypography = scriptCategoryOf(typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en');
   const flexibleSpace = useMemo(() => <DashboardFlexibleSpace height={TOOLBAR_HEIGHT} />, []);
