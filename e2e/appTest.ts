@@ -28,13 +28,34 @@ export async function answerOutsideServices(target: Page | BrowserContext): Prom
 }
 
 /**
+ * What the browser's stand-in ad network finds at the start of a test: by
+ * default consent was given on an earlier run (so its form covers no page) and
+ * interstitials get no fill (so no test ad covers a page while a test moves
+ * around). A test of those moments asks otherwise with `test.use({ testAds })`.
+ */
+export interface TestAdsSetting {
+  consent: 'obtained' | 'firstRun';
+  fillInterstitials: boolean;
+}
+
+/**
  * The app's test: the crash-report SDK sends from its start (a session at
  * least), so every page answers the service here. A test that looks at the
  * reports routes the same address itself; its route wins.
  */
-export const test = base.extend<{ outsideServices: void }>({
+export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void }>({
+  testAds: [{ consent: 'obtained', fillInterstitials: false }, { option: true }],
   outsideServices: [
-    async ({ page }, use) => {
+    async ({ page, testAds }, use) => {
+      // The keys the stand-ins read (src/platform/web/ConsentStandIn.ts, TestAdNetwork.ts).
+      await page.addInitScript(({ consent, fillInterstitials }) => {
+        try {
+          if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
+          if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+        } catch {
+          // a page without storage of its own (about:blank) is not the app
+        }
+      }, testAds);
       await answerOutsideServices(page);
       await use();
     },
@@ -69,13 +90,15 @@ export interface OpenAppOptions {
    * Without it the clock runs on at its own pace and the test may jump ahead.
    */
   paused?: boolean;
+  /** Where to open the app: the built app by default, or the fixture app's address (e2e/fixtures). */
+  url?: string;
 }
 
 /** Opens the app with the test's clock installed and waits for the splash screen. */
-export async function openApp(page: Page, { paused = false }: OpenAppOptions = {}): Promise<void> {
+export async function openApp(page: Page, { paused = false, url = '/' }: OpenAppOptions = {}): Promise<void> {
   await page.clock.install({ time: START });
   if (paused) await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.goto('/');
+  await page.goto(url);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The start-up gate turns ready on real tasks after the first frame, not on
   // timers, so a stopped clock cannot move it: give it that moment of real time

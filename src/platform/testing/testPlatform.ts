@@ -1,9 +1,17 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { PngHeaderDecoder } from './imageDecoder';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -12,6 +20,14 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +39,14 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
   };
   installPlatform(platform);
   return platform;
