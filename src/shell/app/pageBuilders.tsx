@@ -26,11 +26,9 @@ for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonN
   contentPageViews.set(kind, lazy(load));
 }
 
-/** Starts loading the page views in the background. */
-export function preloadPageViews(): void {
-  void loadFramedPlaceholderPage();
-  void loadDashboardPage();
-  for (const load of Object.values(contentPageLoaders)) void load?.();
+/** Starts loading the page views in the background; answers when all of them are in. */
+export async function preloadPageViews(): Promise<void> {
+  await Promise.all([loadFramedPlaceholderPage(), loadDashboardPage(), ...Object.values(contentPageLoaders).map((load) => load?.())]);
 }
 
 installDashboardCardResolver();

@@ -47,7 +47,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
   useEffect(() => {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
-    preloadPageViews();
+    void preloadPageViews();
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
