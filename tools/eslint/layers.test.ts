@@ -11,7 +11,10 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
   return result.messages.filter((message) => message.ruleId === 'local/layers').map((message) => message.message);
 }
 
-describe('the layering lint rule', () => {
+// Loading the configuration and the TypeScript parser takes a while on a busy machine.
+describe('the layering lint rule', { timeout: 30_000 }, () => {
+  beforeAll(() => layerErrors('src/model/Warm.ts', ''), 60_000);
+
   const wrongWays: [zone: string, file: string, code: string][] = [
     ['model to config', 'src/model/Fixture.ts', "import { settings } from '../config/settings';"],
     ['model to the shell', 'src/model/Fixture.ts', "import { AppView } from '../shell/app/AppView';"],
