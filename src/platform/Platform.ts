@@ -1,8 +1,12 @@
 import type { AppLifecycle } from './appLifecycle';
+import type { AssetBundle } from './assetBundle';
+import type { Connectivity } from './connectivity';
 import type { Haptics } from './haptics';
+import type { HostLookup } from './hostLookup';
 import type { LocaleSource } from './locales';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
+import type { TemporaryFiles } from './temporaryFiles';
 import type { UrlLauncher } from './urlLauncher';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
@@ -13,6 +17,10 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly assetBundle: AssetBundle;
 }
 
 let installed: Platform | undefined;

@@ -1,8 +1,12 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ManualAppLifecycle } from './appLifecycle';
+import { MemoryAssetBundle } from './assetBundle';
+import { ManualConnectivity } from './connectivity';
 import { RecordingHaptics } from './haptics';
+import { ScriptedHostLookup } from './hostLookup';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
+import { MemoryTemporaryFiles } from './temporaryFiles';
 import { MemoryUrlLauncher } from './urlLauncher';
 
 export interface TestPlatform extends Platform {
@@ -12,6 +16,10 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly connectivity: ManualConnectivity;
+  readonly hostLookup: ScriptedHostLookup;
+  readonly temporaryFiles: MemoryTemporaryFiles;
+  readonly assetBundle: MemoryAssetBundle;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +31,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    connectivity: new ManualConnectivity(),
+    hostLookup: new ScriptedHostLookup(),
+    temporaryFiles: new MemoryTemporaryFiles(),
+    assetBundle: new MemoryAssetBundle(),
   };
   installPlatform(platform);
   return platform;

@@ -1,8 +1,12 @@
 import type { Platform } from '../Platform';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAssetBundle } from './assetBundle';
+import { webConnectivity } from './connectivity';
 import { webHaptics } from './haptics';
+import { webHostLookup } from './hostLookup';
 import { webLocales } from './locales';
 import { webShareSheet } from './shareSheet';
+import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
 import { webSystemUi } from './systemUi';
 
@@ -15,5 +19,9 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    connectivity: webConnectivity,
+    hostLookup: webHostLookup,
+    temporaryFiles: webTemporaryFiles,
+    assetBundle: webAssetBundle,
   };
 }
