@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { GalleryPageSettings } from '../../model/GalleryPageSettings';
 import { ErrorRetryView, PageScaffold } from '../../shell/frame';
-import { useHolderListener, useHolderState } from '../../toolkit/holderProvider';
+import { useHolderListener } from '../../toolkit/holderProvider';
 import { debugPrint } from '../../toolkit/log';
 import { screenMetrics, useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
@@ -26,6 +26,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { GalleryTile, loadPictureViewerPage } from './GalleryTile';
+import { useLatestStateEachFrame } from './useLatestStateEachFrame';
 
 const GalleryCubitContext = createContext<GalleryCubit | null>(null);
 
@@ -82,7 +83,7 @@ function GalleryPageView({ settings }: { settings: GalleryPageSettings }) {
 /** Listens to the holder's states and builds from them. */
 function GalleryBody({ pageState, settings }: { pageState: GalleryPageState; settings: GalleryPageSettings }) {
   const cubit = useGalleryCubit();
-  const state = useHolderState(cubit);
+  const state = useLatestStateEachFrame(cubit);
   const [snackBar, setSnackBar] = useState({ open: false, showing: 0 });
   useHolderListener(cubit, (next) =>
     pageState.onGalleryState(next, () => setSnackBar((current) => ({ open: true, showing: current.showing + 1 }))),
