@@ -1,9 +1,13 @@
+import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
 import type { Connectivity } from './connectivity';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { HostLookup } from './hostLookup';
 import type { LocaleSource } from './locales';
+import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { TemporaryFiles } from './temporaryFiles';
@@ -21,6 +25,11 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly temporaryFiles: TemporaryFiles;
   readonly assetBundle: AssetBundle;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly deviceInfo: DeviceInfo;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly outdatedConsent: OutdatedConsentPlatform;
 }
 
 let installed: Platform | undefined;

@@ -1,9 +1,13 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
 import { MemoryAssetBundle } from './assetBundle';
 import { ManualConnectivity } from './connectivity';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
 import { ScriptedHostLookup } from './hostLookup';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryTemporaryFiles } from './temporaryFiles';
@@ -20,6 +24,10 @@ export interface TestPlatform extends Platform {
   readonly hostLookup: ScriptedHostLookup;
   readonly temporaryFiles: MemoryTemporaryFiles;
   readonly assetBundle: MemoryAssetBundle;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -35,6 +43,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     hostLookup: new ScriptedHostLookup(),
     temporaryFiles: new MemoryTemporaryFiles(),
     assetBundle: new MemoryAssetBundle(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
   };
   installPlatform(platform);
   return platform;
