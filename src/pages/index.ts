@@ -17,4 +17,5 @@ export interface ContentPageModule {
  */
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
   gallery: () => import('./gallery/GalleryPage'),
+  whatsappStickers: () => import('./stickers/StickerPacksPage'),
 };

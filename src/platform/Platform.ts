@@ -1,17 +1,20 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
+import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
 import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { HostLookup } from './hostLookup';
+import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
 import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { UrlLauncher } from './urlLauncher';
+import type { WhatsappStickers } from './whatsappStickers';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -25,6 +28,9 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly temporaryFiles: TemporaryFiles;
   readonly assetBundle: AssetBundle;
+  readonly imageDecoder: ImageDecoder;
+  readonly clipboard: Clipboard;
+  readonly whatsappStickers: WhatsappStickers;
   readonly ads: AdsSdk;
   readonly consent: ConsentPlatform;
   readonly deviceInfo: DeviceInfo;

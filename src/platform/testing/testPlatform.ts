@@ -2,16 +2,19 @@ import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
 import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
 import { ManualConnectivity } from './connectivity';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
 import { ScriptedHostLookup } from './hostLookup';
+import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryTemporaryFiles } from './temporaryFiles';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -24,6 +27,9 @@ export interface TestPlatform extends Platform {
   readonly hostLookup: ScriptedHostLookup;
   readonly temporaryFiles: MemoryTemporaryFiles;
   readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
   readonly ads: ScriptedAdsSdk;
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
@@ -43,6 +49,9 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     hostLookup: new ScriptedHostLookup(),
     temporaryFiles: new MemoryTemporaryFiles(),
     assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
     ads: new ScriptedAdsSdk(),
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),

@@ -5,17 +5,20 @@ import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHA
 import { WebAppLifecycle } from './appLifecycle';
 import { webAssetBundle } from './assetBundle';
 import { webConnectivity } from './connectivity';
+import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
 import { webHostLookup } from './hostLookup';
+import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { webShareSheet } from './shareSheet';
 import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
 import { webSystemUi } from './systemUi';
+import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
 
 function browserStorage(): Storage | undefined {
@@ -51,6 +54,9 @@ export function createWebPlatform(): Platform {
     hostLookup: webHostLookup,
     temporaryFiles: webTemporaryFiles,
     assetBundle: webAssetBundle,
+    imageDecoder: webImageDecoder,
+    clipboard: webClipboard,
+    whatsappStickers: webWhatsappStickers,
     ads: new BridgeAdsSdk(),
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
