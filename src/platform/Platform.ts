@@ -1,5 +1,6 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { AppPackage } from './appPackage';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
@@ -27,6 +28,7 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
   readonly temporaryFiles: TemporaryFiles;
+  readonly appPackage: AppPackage;
   readonly assetBundle: AssetBundle;
   readonly imageDecoder: ImageDecoder;
   readonly clipboard: Clipboard;

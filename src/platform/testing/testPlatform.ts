@@ -1,6 +1,7 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
 import { ManualConnectivity } from './connectivity';
@@ -26,6 +27,7 @@ export interface TestPlatform extends Platform {
   readonly connectivity: ManualConnectivity;
   readonly hostLookup: ScriptedHostLookup;
   readonly temporaryFiles: MemoryTemporaryFiles;
+  readonly appPackage: RecordingAppPackage;
   readonly assetBundle: MemoryAssetBundle;
   readonly imageDecoder: PngHeaderDecoder;
   readonly clipboard: MemoryClipboard;
@@ -48,6 +50,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     connectivity: new ManualConnectivity(),
     hostLookup: new ScriptedHostLookup(),
     temporaryFiles: new MemoryTemporaryFiles(),
+    appPackage: new RecordingAppPackage(),
     assetBundle: new MemoryAssetBundle(),
     imageDecoder: new PngHeaderDecoder(),
     clipboard: new MemoryClipboard(),

@@ -3,6 +3,7 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
 import { webConnectivity } from './connectivity';
 import { webClipboard } from './clipboard';
@@ -53,6 +54,7 @@ export function createWebPlatform(): Platform {
     connectivity: webConnectivity,
     hostLookup: webHostLookup,
     temporaryFiles: webTemporaryFiles,
+    appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,
     clipboard: webClipboard,
