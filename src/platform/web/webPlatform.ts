@@ -18,6 +18,7 @@ import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { webShareSheet } from './shareSheet';
 import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
@@ -63,5 +64,6 @@ export function createWebPlatform(): Platform {
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
+    webView: webWebView,
   };
 }
