@@ -46,8 +46,11 @@ export class RetryingLazyComponent<P> {
   }
 
   /** Starts the download ahead of the first render; a failure here is left to the render to meet. */
-  preload(): void {
-    this.load().catch(() => {});
+  preload(): Promise<void> {
+    return this.load().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private fresh(): LazyExoticComponent<ComponentType<P>> {

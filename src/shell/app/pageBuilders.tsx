@@ -7,20 +7,25 @@ import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { useAppConfig } from './appConfigScope';
+import { loadAppThemeScope } from './AppThemeScope';
 import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
-import { contentPageLoaders, type ContentPageProps } from '../../pages';
+import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../../pages';
 
 // Page views load apart from the first screen; the splash screen starts their
 // download while it shows. A script that cannot be fetched is fetched again,
 // and when it still fails the page shows its frame with an error panel.
 const framedPlaceholderPage = new RetryingLazyComponent<ContentPageProps>(() => import('../frame/FramedPlaceholderPage'));
+// The dashboards load with app sharing, whose share action each of them appends.
 const dashboardPage = new RetryingLazyComponent<ContentPageProps>(() =>
-  import('../dashboard/DashboardPage').then(({ DashboardPage }) => ({
-    default: function DashboardRoute({ settings }: ContentPageProps) {
-      if (!(settings instanceof DashboardPageSettings)) throw new TypeError(`The page "${settings.id}" is not a dashboard`);
-      return <DashboardPage settings={settings} />;
-    },
-  })),
+  Promise.all([import('./DashboardRoute'), loadAppSharing()]).then(([{ DashboardRoute, installAppSharing }, sharing]) => {
+    installAppSharing(sharing);
+    return {
+      default: function DashboardView({ settings }: ContentPageProps) {
+        if (!(settings instanceof DashboardPageSettings)) throw new TypeError(`The page "${settings.id}" is not a dashboard`);
+        return <DashboardRoute settings={settings} sharing={sharing} />;
+      },
+    };
+  }),
 );
 const failedPageFrame = new RetryingLazyComponent<{ settings: PageSettings; onRetry: () => void }>(
   () => import('../frame/FailedPageFrame'),
@@ -31,11 +36,17 @@ for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonN
   contentPageViews.set(kind, new RetryingLazyComponent(load));
 }
 
-/** Starts loading the page views in the background. */
-export function preloadPageViews(): void {
-  framedPlaceholderPage.preload();
-  dashboardPage.preload();
-  for (const view of contentPageViews.values()) view.preload();
+/**
+ * Starts loading the page views in the background; answers when all of them
+ * are in or have failed (a failed one is fetched again when a page shows it).
+ */
+export async function preloadPageViews(): Promise<void> {
+  await Promise.all([
+    loadAppThemeScope(),
+    framedPlaceholderPage.preload(),
+    dashboardPage.preload(),
+    ...[...contentPageViews.values()].map((view) => view.preload()),
+  ]);
 }
 
 installDashboardCardResolver();
