@@ -32,7 +32,7 @@ test('a dashboard script that cannot be fetched shows the page frame with "Try a
   page.on('pageerror', (error) => uncaught.push(error.message));
   const reports = await crashReportMessages(page);
   let broken = true;
-  const fetches = await breakScript(page, 'DashboardPage', () => broken);
+  const fetches = await breakScript(page, 'DashboardRoute', () => broken);
   await openApp(page);
   const home = page.locator(`[data-route="${HOME_ROUTE}"]`);
   await expect
