@@ -1,6 +1,10 @@
+import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { LocaleSource } from './locales';
+import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
@@ -13,6 +17,11 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly deviceInfo: DeviceInfo;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly outdatedConsent: OutdatedConsentPlatform;
 }
 
 let installed: Platform | undefined;

@@ -1,6 +1,10 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
@@ -12,6 +16,10 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -23,6 +31,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
   };
   installPlatform(platform);
   return platform;
