@@ -74,7 +74,7 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
       )}
       {!state.loaded && !state.failed && (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading ad" />
+          <CircularProgress aria-label="Loading ad" size={36} thickness={(4 * 44) / 36} />
         </div>
       )}
     </div>
