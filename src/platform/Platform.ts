@@ -1,5 +1,6 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { AppPackage } from './appPackage';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
 import type { ConsentPlatform } from './consent';
@@ -12,6 +13,7 @@ import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
 import type { WhatsappStickers } from './whatsappStickers';
+import type { WebViewFacility } from './webView';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -21,6 +23,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly appPackage: AppPackage;
   readonly assetBundle: AssetBundle;
   readonly imageDecoder: ImageDecoder;
   readonly clipboard: Clipboard;
@@ -30,6 +33,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   /** The default implementation behind `OutdatedConsentPlatform.instance`. */
   readonly outdatedConsent: OutdatedConsentPlatform;
+  readonly webView: WebViewFacility;
 }
 
 let installed: Platform | undefined;

@@ -1,6 +1,7 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
 import { ScriptedConsentPlatform } from './consent';
@@ -11,6 +12,7 @@ import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { MemoryWebView } from './webView';
 import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
@@ -20,6 +22,7 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly appPackage: RecordingAppPackage;
   readonly assetBundle: MemoryAssetBundle;
   readonly imageDecoder: PngHeaderDecoder;
   readonly clipboard: MemoryClipboard;
@@ -28,6 +31,7 @@ export interface TestPlatform extends Platform {
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
+  readonly webView: MemoryWebView;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -39,6 +43,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    appPackage: new RecordingAppPackage(),
     assetBundle: new MemoryAssetBundle(),
     imageDecoder: new PngHeaderDecoder(),
     clipboard: new MemoryClipboard(),
@@ -47,6 +52,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
+    webView: new MemoryWebView(),
   };
   installPlatform(platform);
   return platform;

@@ -3,6 +3,7 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
 import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
@@ -14,6 +15,7 @@ import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
@@ -47,6 +49,7 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,
     clipboard: webClipboard,
@@ -55,5 +58,6 @@ export function createWebPlatform(): Platform {
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
+    webView: webWebView,
   };
 }
