@@ -17,4 +17,5 @@ export interface ContentPageModule {
  */
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
+  contact: () => import('./contact/ContactPage'),
 };
