@@ -3,6 +3,7 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAnalytics } from './analytics';
 import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
 import { webClipboard } from './clipboard';
@@ -10,9 +11,12 @@ import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
+import { webFirebaseCore } from './firebase';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
+import { loadPreferences } from './preferences';
+import { webCrashReports } from './sentry';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
@@ -59,5 +63,9 @@ export function createWebPlatform(): Platform {
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
     webView: webWebView,
+    preferences: loadPreferences,
+    analytics: webAnalytics,
+    crashReports: webCrashReports,
+    firebase: webFirebaseCore,
   };
 }

@@ -28,11 +28,15 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 describe('AppView', () => {
   // The splash starts loading the page views; have them loaded before any case
   // ends, so that no load is still under way when the test environment closes.
-  beforeAll(() => preloadPageViews());
+  beforeAll(() => {
+    // Some loaders reach the platform (the web view's frame).
+    installTestPlatform();
+    return preloadPageViews();
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();
-    NavigationService.resetForTesting();
+    NavigationService.instance.interceptors.length = 0;
   });
   afterEach(() => {
     vi.useRealTimers();
