@@ -6,18 +6,21 @@ import { WebAppLifecycle } from './appLifecycle';
 import { webAnalytics } from './analytics';
 import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
+import { webConnectivity } from './connectivity';
 import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
 import { webFirebaseCore } from './firebase';
+import { webHostLookup } from './hostLookup';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webCrashReports } from './sentry';
 import { webShareSheet } from './shareSheet';
+import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
@@ -53,6 +56,9 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    connectivity: webConnectivity,
+    hostLookup: webHostLookup,
+    temporaryFiles: webTemporaryFiles,
     appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,

@@ -29,7 +29,7 @@ describe('AppView', () => {
   // The splash starts loading the page views; have them loaded before any case
   // ends, so that no load is still under way when the test environment closes.
   beforeAll(() => {
-    // Some loaders reach the platform (the web view's frame).
+    // Some page kinds ask the platform for what they load beside their code.
     installTestPlatform();
     return preloadPageViews();
   });
