@@ -18,7 +18,7 @@ import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
-import { webCrashReports } from './sentry';
+import { webCrashReports } from './crashReports';
 import { webShareSheet } from './shareSheet';
 import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
