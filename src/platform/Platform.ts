@@ -1,13 +1,17 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { AssetBundle } from './assetBundle';
+import type { Clipboard } from './clipboard';
 import type { ConsentPlatform } from './consent';
 import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
+import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
 import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
+import type { WhatsappStickers } from './whatsappStickers';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -17,6 +21,10 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly assetBundle: AssetBundle;
+  readonly imageDecoder: ImageDecoder;
+  readonly clipboard: Clipboard;
+  readonly whatsappStickers: WhatsappStickers;
   readonly ads: AdsSdk;
   readonly consent: ConsentPlatform;
   readonly deviceInfo: DeviceInfo;

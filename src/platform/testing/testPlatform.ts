@@ -1,13 +1,17 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -16,6 +20,10 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
   readonly ads: ScriptedAdsSdk;
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
@@ -31,6 +39,10 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
     ads: new ScriptedAdsSdk(),
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),

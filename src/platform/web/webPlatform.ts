@@ -3,15 +3,19 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAssetBundle } from './assetBundle';
+import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
+import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webSystemUi } from './systemUi';
+import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
 
 function browserStorage(): Storage | undefined {
@@ -43,6 +47,10 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    assetBundle: webAssetBundle,
+    imageDecoder: webImageDecoder,
+    clipboard: webClipboard,
+    whatsappStickers: webWhatsappStickers,
     ads: new BridgeAdsSdk(),
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
