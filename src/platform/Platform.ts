@@ -1,5 +1,6 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { AppPackage } from './appPackage';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
 import type { ConsentPlatform } from './consent';
@@ -21,6 +22,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly appPackage: AppPackage;
   readonly assetBundle: AssetBundle;
   readonly imageDecoder: ImageDecoder;
   readonly clipboard: Clipboard;

@@ -1,6 +1,7 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
 import { ScriptedConsentPlatform } from './consent';
@@ -20,6 +21,7 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly appPackage: RecordingAppPackage;
   readonly assetBundle: MemoryAssetBundle;
   readonly imageDecoder: PngHeaderDecoder;
   readonly clipboard: MemoryClipboard;
@@ -39,6 +41,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    appPackage: new RecordingAppPackage(),
     assetBundle: new MemoryAssetBundle(),
     imageDecoder: new PngHeaderDecoder(),
     clipboard: new MemoryClipboard(),

@@ -3,6 +3,7 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
 import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
@@ -47,6 +48,7 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,
     clipboard: webClipboard,
