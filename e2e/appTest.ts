@@ -68,8 +68,9 @@ export async function setUpTestAds(target: Page | BrowserContext, setting: TestA
 export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void }>({
   testAds: [DEFAULT_TEST_ADS, { option: true }],
   outsideServices: [
-    async ({ page, testAds }, use) => {
-      await setUpTestAds(page, testAds);
+    async ({ context, page, testAds }, use) => {
+      // For the whole context: a test may open further pages of the app.
+      await setUpTestAds(context, testAds);
       await answerCrashReports(page);
       await use();
     },
