@@ -12,6 +12,7 @@ import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { MemoryWebView } from './webView';
 import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
@@ -30,6 +31,7 @@ export interface TestPlatform extends Platform {
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
+  readonly webView: MemoryWebView;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -50,6 +52,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
+    webView: new MemoryWebView(),
   };
   installPlatform(platform);
   return platform;

@@ -15,6 +15,7 @@ import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
@@ -57,5 +58,6 @@ export function createWebPlatform(): Platform {
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
+    webView: webWebView,
   };
 }

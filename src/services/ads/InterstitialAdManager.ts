@@ -1,7 +1,7 @@
 import type { InterstitialAdManagerBase } from '../../model/InterstitialAdManagerBase';
 import type { InterstitialAdUnit } from '../../model/InterstitialAdUnit';
 import type { PageSettings } from '../../model/PageSettings';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { randomIntInRange } from '../../toolkit/randomIntInRange';
 import { AdImpressionName, AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import { AnalyticsSdk } from '../analytics/AnalyticsSdk';

@@ -13,7 +13,7 @@ async function freshApp() {
     import('../crashReports/CrashReporter'),
     import('../../toolkit/log'),
     import('./startAds'),
-    import('../../shell/testing/appFixtures'),
+    import('../../model/testing/appFixtures'),
     Promise.all([import('../../model/NativeAdUnit'), import('../../model/BannerAdUnit'), import('../../model/InterstitialAdUnit')]),
     Promise.all([
       import('../../shell/navigation/NavigationService'),
