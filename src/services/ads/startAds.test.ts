@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InitializationStatus } from '../../platform/adsSdk';
 
 /**
@@ -42,6 +42,11 @@ async function freshApp() {
     );
   return { platform, crashReports, logs, startAds: ads.startAds, configWith, interceptorKinds, NativeAdManager, BannerAdManager, TelemetryClient };
 }
+
+beforeAll(async () => {
+  // The first fresh import transforms every module; later cases reuse that work.
+  await freshApp();
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
