@@ -49,6 +49,8 @@ const layers = [
     from: ['src/pages'],
     forbid: ['src/shell'],
     allow: ['src/shell/frame', 'src/shell/navigation/NavigationService'],
+    // A page's test draws it in the frame through the shell's test harness.
+    allowInTests: ['src/shell/testing/'],
     message: 'pages reach the shell only through shell/frame/index.ts and the navigation service.',
   },
   {

@@ -4,8 +4,9 @@ import path from 'node:path';
  * Which module may import which, by where the modules live. Each layer names
  * the folders its rule holds for (`from`, less `except`), the folders they
  * must not reach (`forbid`) and the few modules of those they may reach all
- * the same (`allow`, matched exactly: a folder there means its index). Test
- * files and `testing/` folders follow the same rule, plus `allowInTests`.
+ * the same (`allow`: one module each, a folder there meaning its index, or
+ * with a trailing slash a whole folder). Test files and `testing/` folders
+ * follow the same rule, and may also reach what `allowInTests` names.
  *
  * Paths are repository-relative, without extension, a trailing `/index`
  * taken off. Only relative specifiers are resolved: packages are not layers.
@@ -16,6 +17,9 @@ const TEST_FILE = /\.test\.(tsx?|jsx?|mjs)$|(^|\/)testing\//;
 const toModulePath = (file) => file.split(path.sep).join('/').replace(SOURCE_EXTENSION, '').replace(/\/index$/, '');
 const isUnder = (modulePath, folder) => modulePath === folder || modulePath.startsWith(`${folder}/`);
 const isUnderAny = (modulePath, folders = []) => folders.some((folder) => isUnder(modulePath, folder));
+// An allowed entry names one module, or with a trailing slash a folder and all below it.
+const isAllowed = (modulePath, allowed = []) =>
+  allowed.some((entry) => (entry.endsWith('/') ? modulePath.startsWith(entry) : modulePath === entry));
 
 const layers = {
   meta: {
@@ -54,8 +58,8 @@ const layers = {
       const target = toModulePath(path.relative(cwd, path.resolve(path.dirname(context.filename), source.value)));
       for (const rule of applying) {
         if (!isUnderAny(target, rule.forbid)) continue;
-        if (rule.allow?.includes(target)) continue;
-        if (isTest && rule.allowInTests?.includes(target)) continue;
+        if (isAllowed(target, rule.allow)) continue;
+        if (isTest && isAllowed(target, rule.allowInTests)) continue;
         context.report({ node: source, messageId: 'wrongWay', data: { target, message: rule.message } });
         return;
       }
