@@ -3,11 +3,10 @@ import { InterstitialAdUnit } from '../../model/InterstitialAdUnit';
 import type { PageSettings } from '../../model/PageSettings';
 import { TelemetrySettings } from '../../model/TelemetrySettings';
 import { webPage } from '../../model/testing/pageFixtures';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
+import type { RecordingAnalytics } from '../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
-import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { InterstitialAdManager } from './InterstitialAdManager';
 
@@ -21,12 +20,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   setConsoleEcho(false);
   platform = installTestPlatform();
-  analytics = new RecordingAnalytics();
-  AnalyticsSdk.useFacilityForTesting(analytics);
+  analytics = platform.analytics;
 });
 
 afterEach(() => {
-  AnalyticsSdk.useFacilityForTesting(undefined);
   setConsoleEcho(true);
   vi.useRealTimers();
 });

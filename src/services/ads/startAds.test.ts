@@ -7,10 +7,8 @@ import type { InitializationStatus } from '../../platform/adsSdk';
  */
 async function freshApp() {
   vi.resetModules();
-  const [{ installTestPlatform }, { RecordingCrashReports }, crash, log, ads, fixtures, units, managers] = await Promise.all([
+  const [{ installTestPlatform }, log, ads, fixtures, units, managers] = await Promise.all([
     import('../../platform/testing/testPlatform'),
-    import('../../platform/testing/crashReports'),
-    import('../crashReports/CrashReporter'),
     import('../../toolkit/log'),
     import('./startAds'),
     import('../../model/testing/appFixtures'),
@@ -24,8 +22,7 @@ async function freshApp() {
     ]),
   ]);
   const platform = installTestPlatform();
-  const crashReports = new RecordingCrashReports();
-  crash.CrashReporter.useSdkForTesting(crashReports);
+  const crashReports = platform.crashReports;
   log.setConsoleEcho(false);
   const logs = log.captureLogs();
   const [{ NativeAdUnit }, { BannerAdUnit }, { InterstitialAdUnit }] = units;
