@@ -1,5 +1,6 @@
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { accountSettingsCheck } from './tools/accountSettingsCheck.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
@@ -138,7 +139,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssetFolders(), restoreKeptUrls(), appPackage()],
+  plugins: [accountSettingsCheck(), react(), appAssetFolders(), restoreKeptUrls(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',
