@@ -6,6 +6,7 @@ import { RecordingAnalytics } from '../../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../../platform/testing/testPlatform';
 import { AnalyticsSdk } from '../../../services/analytics/AnalyticsSdk';
 import { NativeAdManager } from '../../../services/ads/NativeAdManager';
+import { loadNativeAdSlot } from '../../../services/ads/nativeAdSlotFor';
 import { ColorScheme } from '../../../toolkit/theme/ColorScheme';
 import { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../../toolkit/theme/ThemeScope';
@@ -20,6 +21,9 @@ const manager = NativeAdManager.instance;
 let device: TestPlatform;
 let analytics: RecordingAnalytics;
 let removed: CardRemovalNotification[];
+
+// The slot's script arrives on its own; here it is in place before the first card.
+beforeAll(() => loadNativeAdSlot());
 
 beforeEach(() => {
   device = installTestPlatform();
