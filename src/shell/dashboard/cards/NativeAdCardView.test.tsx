@@ -23,7 +23,9 @@ let analytics: RecordingAnalytics;
 let removed: CardRemovalNotification[];
 
 // The slot's script arrives on its own; here it is in place before the first card.
-beforeAll(() => loadNativeAdSlot());
+beforeAll(async () => {
+  await loadNativeAdSlot();
+});
 
 beforeEach(() => {
   device = installTestPlatform();
