@@ -8,7 +8,6 @@ import { startAds } from '../../services/ads/startAds';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
-import { contentPageLoaders } from '../../pages';
 import { preloadPageViews } from './pageBuilders';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -29,15 +28,10 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 describe('AppView', () => {
   // The splash starts loading the page views; have them loaded before any case
   // ends, so that no load is still under way when the test environment closes.
-  // The app preloads with its platform installed (a page's code may ask it for its own).
-  beforeAll(async () => {
+  beforeAll(() => {
+    // Some page kinds ask the platform for what they load beside their code.
     installTestPlatform();
-    preloadPageViews();
-    await Promise.all([
-      import('../frame/FramedPlaceholderPage'),
-      import('../dashboard/DashboardPage'),
-      ...Object.values(contentPageLoaders).map((load) => load?.()),
-    ]);
+    return preloadPageViews();
   });
 
   beforeEach(() => {
