@@ -1,16 +1,20 @@
 import type { AdsSdk } from './adsSdk';
+import type { AnalyticsFacility } from './analytics';
 import type { AppLifecycle } from './appLifecycle';
 import type { AppPackage } from './appPackage';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
+import type { CrashReportSdk } from './crashReports';
 import type { Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
 import type { DeviceInfo } from './deviceInfo';
+import type { FirebaseCore } from './firebase';
 import type { Haptics } from './haptics';
 import type { HostLookup } from './hostLookup';
 import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
 import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
+import type { PreferenceStoreLoader } from './preferences';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { TemporaryFiles } from './temporaryFiles';
@@ -40,6 +44,11 @@ export interface Platform {
   /** The default implementation behind `OutdatedConsentPlatform.instance`. */
   readonly outdatedConsent: OutdatedConsentPlatform;
   readonly webView: WebViewFacility;
+  /** Loads the preference store; every caller shares the first load. */
+  readonly preferences: PreferenceStoreLoader;
+  readonly analytics: AnalyticsFacility;
+  readonly crashReports: CrashReportSdk;
+  readonly firebase: FirebaseCore;
 }
 
 let installed: Platform | undefined;

@@ -1,16 +1,20 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
+import { RecordingAnalytics } from './analytics';
 import { ManualAppLifecycle } from './appLifecycle';
 import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
+import { RecordingCrashReports } from './crashReports';
 import { ManualConnectivity } from './connectivity';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
+import { ScriptedFirebaseCore } from './firebase';
 import { RecordingHaptics } from './haptics';
 import { ScriptedHostLookup } from './hostLookup';
 import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
+import { MemoryPreferenceStore } from './preferences';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryTemporaryFiles } from './temporaryFiles';
@@ -38,10 +42,16 @@ export interface TestPlatform extends Platform {
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
   readonly webView: MemoryWebView;
+  /** The store that `preferences` loads. */
+  readonly preferenceStore: MemoryPreferenceStore;
+  readonly analytics: RecordingAnalytics;
+  readonly crashReports: RecordingCrashReports;
+  readonly firebase: ScriptedFirebaseCore;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
 export function installTestPlatform(locales: readonly string[] = ['en-US']): TestPlatform {
+  const preferenceStore = new MemoryPreferenceStore();
   const platform = {
     systemUi: new RecordingSystemUi(),
     locales: { locales },
@@ -62,6 +72,11 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
     webView: new MemoryWebView(),
+    preferenceStore,
+    preferences: async () => preferenceStore,
+    analytics: new RecordingAnalytics(),
+    crashReports: new RecordingCrashReports(),
+    firebase: new ScriptedFirebaseCore(),
   };
   installPlatform(platform);
   return platform;
