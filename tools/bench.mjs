@@ -167,6 +167,14 @@ async function newPhoneContext(browser, { serviceWorkers = 'block' } = {}) {
     (url) => !url.href.startsWith(BASE),
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
+  // A returning user: the stand-in consent form was answered on an earlier run, so it covers nothing measured here.
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('testAdNetwork.consent', 'consent');
+    } catch {
+      // a page without storage of its own
+    }
+  });
   return context;
 }
 
