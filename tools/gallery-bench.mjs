@@ -36,7 +36,13 @@ async function openHome(browser, { throttle = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   // Outside hosts (crash reports, the reachability host) are answered here; nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  // Consent given on an earlier run and no interstitial fill, so no form or ad covers the pages measured.
+  await context.addInitScript(() => {
+    localStorage.setItem('testAdNetwork.consent', 'consent');
+    localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+  });
   const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
   await page.goto(BASE);
   await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -179,7 +185,8 @@ async function heapCycles(browser) {
   return { first, last, growth: (last - first) / first };
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+// A process group of its own, so that stopping it stops the preview server under npx as well.
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -213,5 +220,5 @@ try {
       `(${heap.growth >= 0 ? '+' : ''}${pct(heap.growth)}; goal: within 10 %)`,
   );
 } finally {
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }
