@@ -16,6 +16,12 @@ export class TelemetryClient {
   /** Splash delays in ms pushed by ping replies; kept until the splash screen listens. */
   readonly splashDelays = new SingleListenerStream<number>();
 
+  /** The service's ads switch from the last reply; the interstitial rule reads it. */
+  isEnabled: boolean | undefined = true;
+
+  /** Per-network ad switches; the interstitial rule reads the key "admob". */
+  readonly networkSwitches = new Map<string, boolean>();
+
   constructor(
     readonly adsManager: InterstitialAdManager,
     readonly settings: AppConfig['telemetry'],
@@ -26,4 +32,7 @@ export class TelemetryClient {
   closeSplashDelays(): void {
     this.splashDelays.close();
   }
+
+  /** The signed report of an interstitial impression; nothing is sent until the client lands. */
+  async reportInterstitialImpression(): Promise<void> {}
 }
