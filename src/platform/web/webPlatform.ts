@@ -17,7 +17,7 @@ import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
-import { webCrashReports } from './sentry';
+import { webCrashReports } from './crashReports';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
