@@ -21,6 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4333);
@@ -160,6 +161,7 @@ function watchFrames(home) {
 
 async function newPhoneContext(browser, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers });
+  await asReturningPerson(context);
   // Outside hosts (the crash-report service, the telemetry service) are answered here.
   await context.route(
     (url) => !url.href.startsWith(BASE),

@@ -8,7 +8,7 @@ import { startAds } from '../../services/ads/startAds';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
-import { preloadPageViews } from './pageBuilders';
+import { installPageBuilders, preloadPageViews } from './pageBuilders';
 import { NavigationService } from '../navigation/NavigationService';
 
 const idleHoldersCreated = vi.hoisted(() => vi.fn());
@@ -31,6 +31,7 @@ describe('AppView', () => {
   beforeAll(() => {
     // Some page kinds ask the platform for what they load beside their code.
     installTestPlatform();
+    installPageBuilders();
     return preloadPageViews();
   });
 

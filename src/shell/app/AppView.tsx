@@ -19,7 +19,6 @@ import { IdleHolder } from './IdleHolder';
 import { NavigationService } from '../navigation/NavigationService';
 import { OrientationHolder } from '../navigation/OrientationHolder';
 import { OrientationObserver } from '../navigation/OrientationObserver';
-import './pageBuilders';
 import { PageOverlayHolder } from '../frame/PageOverlayHolder';
 import { SplashPage } from '../startup/SplashPage';
 import { StartupGateView } from '../startup/StartupGateView';
