@@ -1,5 +1,7 @@
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { accountSettingsCheck } from './tools/accountSettingsCheck.ts';
+import { cjkFontSubset } from './tools/cjkFont/cjkFontSubset.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
@@ -107,6 +109,36 @@ function appAssetFolders(): Plugin {
 }
 
 /**
+ * The crash-report SDK must start before the app runs, yet it need not slow
+ * the entry script down: its chunk is named in the page so that the browser
+ * fetches it beside the entry, with no extra round trip.
+ */
+function preloadCrashReportSdk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-crash-report-sdk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts'),
+        );
+        if (!chunk || chunk.type !== 'chunk') return [];
+        return [chunk.fileName, ...chunk.imports].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * The app's package, as a phone has it installed: a service worker made at
  * build time precaches the scripts, styles, fonts and both asset folders, so
  * a second start paints from local files and a start without network works.
@@ -138,7 +170,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssetFolders(), restoreKeptUrls(), appPackage()],
+  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',
@@ -146,6 +178,8 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // The glyph faces stay files of their own, fetched only when their characters show.
+    assetsInlineLimit: (file) => (path.basename(file).startsWith('glyph-fallback-') ? false : undefined),
   },
   preview: { port: 4173, host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
