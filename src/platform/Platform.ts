@@ -1,6 +1,8 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { Haptics } from './haptics';
+import type { Http } from './http';
 import type { LocaleSource } from './locales';
+import type { PreferenceStoreLoader } from './preferences';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
@@ -13,6 +15,8 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly http: Http;
+  readonly preferences: PreferenceStoreLoader;
 }
 
 let installed: Platform | undefined;

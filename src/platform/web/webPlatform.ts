@@ -1,7 +1,9 @@
 import type { Platform } from '../Platform';
 import { WebAppLifecycle } from './appLifecycle';
 import { webHaptics } from './haptics';
+import { webHttp } from './http';
 import { webLocales } from './locales';
+import { loadPreferences } from './preferences';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webSystemUi } from './systemUi';
@@ -15,5 +17,7 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    http: webHttp,
+    preferences: loadPreferences,
   };
 }
