@@ -1,6 +1,15 @@
 import type { AppConfig } from '../../model/AppConfig';
+import type { RatingSettings } from '../../model/RatingSettings';
+import { developerLog } from '../../toolkit/log';
+import { RateDaysCondition } from './RateDaysCondition';
+import { RateDoNotOpenAgainCondition } from './RateDoNotOpenAgainCondition';
+import { RateLaunchesCondition } from './RateLaunchesCondition';
+import { RatePrompt, type RatePromptContext } from './RatePrompt';
 
-// Placeholder until the rate prompt lands: it never shows a prompt.
+/**
+ * Asks the user to rate the app once its conditions hold: the root view
+ * initialises it once, and every page frame asks it after each of its frames.
+ */
 export class RatingService {
   private static current: RatingService | undefined;
 
@@ -9,13 +18,48 @@ export class RatingService {
     return RatingService.current;
   }
 
-  settings: AppConfig['rating'] | undefined;
+  prompt: RatePrompt | undefined;
+  settings: RatingSettings | undefined;
+  /** True once the prompt has read its stored conditions. */
   initialized = false;
+  /**
+   * A frame commits far more often than once per answer; without this every
+   * commit while the dialog is up would stack another identical dialog.
+   */
+  private dialogShown = false;
 
   init(config: AppConfig): void {
     if (this.settings) throw new Error('RatingService.init called twice');
     this.settings = config.rating;
+    this.prompt = new RatePrompt('rateApp_', config.rating.storeId, [
+      new RateDaysCondition(config.rating.minDays, config.rating.remindDays),
+      new RateLaunchesCondition(0, 0),
+      new RateDoNotOpenAgainCondition(),
+    ]);
+    this.prompt.load().then(
+      () => {
+        this.initialized = true;
+      },
+      (error: unknown) => developerLog('The rate prompt could not read its conditions', { name: 'rating', error }),
+    );
   }
 
-  maybeShowDialog(_context?: unknown): void {}
+  /** Shows the prompt when its conditions hold; returns at once. */
+  maybeShowDialog(context: RatePromptContext): void {
+    const { prompt, settings } = this;
+    if (!this.initialized || !prompt || !settings) return;
+    if (this.dialogShown || !prompt.shouldOpen) return;
+    this.dialogShown = true;
+    prompt
+      .showDialog(context, settings.message, () => this.onDismissed())
+      .catch((error: unknown) => developerLog('The rate prompt could not be shown', { name: 'rating', error }))
+      .finally(() => {
+        this.dialogShown = false;
+      });
+  }
+
+  /** A close without an answer counts as "MAYBE LATER". */
+  private onDismissed(): void {
+    this.prompt?.raiseQuietly('later');
+  }
 }

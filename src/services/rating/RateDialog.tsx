@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef } from 'react';
+
+export type RateAnswer = 'rate' | 'later' | 'no';
+
+export interface RateDialogProps {
+  message: string;
+  onAnswer: (answer: RateAnswer) => void;
+}
+
+/** The rate prompt's dialog: the message in a scrollable area and the three answers. */
+export function RateDialog({ message, onAnswer }: RateDialogProps) {
+  const first = useRef<HTMLButtonElement>(null);
+  // A modal dialog takes the focus, so keys and screen readers start inside it.
+  useEffect(() => first.current?.focus(), []);
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="rate-app-title"
+      aria-describedby="rate-app-message"
+      elevation={24}
+      sx={{ m: 4, maxWidth: 560, maxHeight: 'calc(100% - 64px)', display: 'flex', flexDirection: 'column', borderRadius: 1 }}
+    >
+      <DialogTitle id="rate-app-title">Rate app</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="rate-app-message">{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        <Button ref={first} onClick={() => onAnswer('rate')}>
+          RATE
+        </Button>
+        <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
+        <Button onClick={() => onAnswer('no')}>NO THANKS</Button>
+      </DialogActions>
+    </Paper>
+  );
+}
