@@ -5,20 +5,24 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef } from 'react';
+import type { ThemeData } from '../../toolkit/theme/ThemeData';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 
 export type RateAnswer = 'rate' | 'later' | 'no';
 
 export interface RateDialogProps {
   message: string;
+  /** The theme of the page that asked; the app's theme when absent. */
+  theme?: ThemeData;
   onAnswer: (answer: RateAnswer) => void;
 }
 
 /** The rate prompt's dialog: the message in a scrollable area and the three answers. */
-export function RateDialog({ message, onAnswer }: RateDialogProps) {
+export function RateDialog({ message, theme, onAnswer }: RateDialogProps) {
   const first = useRef<HTMLButtonElement>(null);
   // A modal dialog takes the focus, so keys and screen readers start inside it.
   useEffect(() => first.current?.focus(), []);
-  return (
+  const dialog = (
     <Paper
       role="dialog"
       aria-modal="true"
@@ -40,4 +44,5 @@ export function RateDialog({ message, onAnswer }: RateDialogProps) {
       </DialogActions>
     </Paper>
   );
+  return theme ? <ThemeScope theme={theme}>{dialog}</ThemeScope> : dialog;
 }

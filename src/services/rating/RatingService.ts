@@ -1,10 +1,7 @@
 import type { AppConfig } from '../../model/AppConfig';
 import type { RatingSettings } from '../../model/RatingSettings';
 import { developerLog } from '../../toolkit/log';
-import { RateDaysCondition } from './RateDaysCondition';
-import { RateDoNotOpenAgainCondition } from './RateDoNotOpenAgainCondition';
-import { RateLaunchesCondition } from './RateLaunchesCondition';
-import { RatePrompt, type RatePromptContext } from './RatePrompt';
+import type { RatePrompt, RatePromptContext } from './RatePrompt';
 
 /**
  * Asks the user to rate the app once its conditions hold: the root view
@@ -30,18 +27,26 @@ export class RatingService {
 
   init(config: AppConfig): void {
     if (this.settings) throw new Error('RatingService.init called twice');
-    this.settings = config.rating;
-    this.prompt = new RatePrompt('rateApp_', config.rating.storeId, [
-      new RateDaysCondition(config.rating.minDays, config.rating.remindDays),
-      new RateLaunchesCondition(0, 0),
-      new RateDoNotOpenAgainCondition(),
-    ]);
-    this.prompt.load().then(
-      () => {
-        this.initialized = true;
-      },
-      (error: unknown) => developerLog('The rate prompt could not read its conditions', { name: 'rating', error }),
-    );
+    const settings = config.rating;
+    this.settings = settings;
+    void this.loadPrompt(settings);
+  }
+
+  /**
+   * The prompt, its conditions and its dialog load beside the first screen
+   * rather than with it: nothing can be shown before the stored conditions
+   * are read anyway.
+   */
+  private async loadPrompt(settings: RatingSettings): Promise<void> {
+    try {
+      const { createRatePrompt } = await import('./createRatePrompt');
+      const prompt = createRatePrompt(settings);
+      this.prompt = prompt;
+      await prompt.load();
+      this.initialized = true;
+    } catch (error) {
+      developerLog('The rate prompt could not read its conditions', { name: 'rating', error });
+    }
   }
 
   /** Shows the prompt when its conditions hold; returns at once. */

@@ -6,9 +6,8 @@ import { developerLog } from '../../toolkit/log';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { Route } from '../../toolkit/navigator/Route';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
-import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import type { RateCondition, RatePromptEvent } from './RateCondition';
-import type { RateAnswer } from './RateDialog';
+import { RateDialog, type RateAnswer } from './RateDialog';
 
 /** Where the prompt is shown: the navigator of the frame that asked, and the theme in force there. */
 export interface RatePromptContext {
@@ -65,17 +64,12 @@ export class RatePrompt {
    */
   async showDialog(context: RatePromptContext, message: string, onDismissed: () => void): Promise<void> {
     this.raiseQuietly('dialogOpen');
-    // The dialog's view loads on first use, so the first screen does not carry it.
-    const { RateDialog } = await import('./RateDialog');
     let answered = false;
     let storePage: Promise<void> = Promise.resolve();
     const route: Route = new Route({
       kind: 'dialog',
       barrierDismissible: true,
-      builder: () => {
-        const dialog = createElement(RateDialog, { message, onAnswer });
-        return context.theme ? createElement(ThemeScope, { theme: context.theme }, dialog) : dialog;
-      },
+      builder: () => createElement(RateDialog, { message, theme: context.theme, onAnswer }),
     });
     const onAnswer = (answer: RateAnswer) => {
       if (answered) return;
