@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CRASH_REPORT_INGEST, expect, test } from './appTest';
-
-const HOME = '[data-route="/dashboard_1679238828_4bbf35d1db"]';
+import { CRASH_REPORT_INGEST, expect, openHome, test } from './appTest';
 
 /** The developer log as the page echoes it (console debug lines). */
 function developerLog(page: Page): string[] {
@@ -12,18 +10,9 @@ function developerLog(page: Page): string[] {
   return lines;
 }
 
-async function openAndGoHome(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
-  await expect(page.locator(HOME)).toBeVisible();
-}
-
 test('without a native shell the analytics stand-in shows the launch and the move home, once each', async ({ page }) => {
   const log = developerLog(page);
-  await openAndGoHome(page);
+  await openHome(page);
   await expect.poll(() => log.filter((line) => line.startsWith('[analytics] v3-navigation'))).toEqual([
     '[analytics] v3-navigation {"to":"DashboardPageSettings"}',
   ]);
@@ -49,7 +38,7 @@ test('a native shell gets the analytics set-up in order, then the launch event',
       on: () => () => {},
     };
   });
-  await openAndGoHome(page);
+  await openHome(page);
   const calls = (await page.evaluate(() => (window as unknown as { analyticsCalls: [string, Record<string, unknown>][] }).analyticsCalls));
   const launchAt = calls.findIndex(([method, args]) => method === 'logEvent' && args.name === 'v3-app-launch');
   expect(calls.slice(0, launchAt).map(([method]) => method).filter((method) => method !== 'logEvent')).toEqual([
@@ -71,7 +60,7 @@ test('Firebase starts from the shipped resource without reaching out to any host
     if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
   });
   const resource = page.waitForResponse((response) => /\/static\/firebase-[\w-]+\.json$/.test(response.url()));
-  await openAndGoHome(page);
+  await openHome(page);
   expect((await resource).status()).toBe(200);
   await page.waitForTimeout(200);
   expect(log.filter((line) => line.includes('Firebase'))).toEqual([]);
@@ -87,7 +76,7 @@ test.describe('a Firebase resource that cannot be used', () => {
     test(`${what}: the two log entries, and the app runs on`, async ({ page }) => {
       const log = developerLog(page);
       await page.route(/\/static\/firebase-[\w-]+\.json$/, (route) => route.fulfill(answer));
-      await openAndGoHome(page);
+      await openHome(page);
       await expect.poll(() => log.filter((line) => line.includes('Firebase'))).toEqual([
         'Firebase init(analytics) failed',
         expect.stringMatching(/^Error: Firebase options resource/),

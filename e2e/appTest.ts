@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 /** The crash-report connection string the build was made with: the environment's, else the committed placeholder. */
@@ -13,18 +13,29 @@ function crashReportDsn(): string {
 /** Every request to the crash-report service, whose host the connection string names. */
 export const CRASH_REPORT_INGEST = `https://${new URL(crashReportDsn()).host}/**`;
 
+/** The route of the home dashboard, the page the splash moves to. */
+export const HOME_ROUTE = '/dashboard_1679238828_4bbf35d1db';
+
+/** The moment every test's clock starts from, so dates shown or sent do not depend on the machine. */
+const START = new Date('2024-05-01T10:00:00Z');
+
+/**
+ * Answers the crash-report service for a page or a whole browsing context, so
+ * no request leaves the machine.
+ */
+export async function answerOutsideServices(target: Page | BrowserContext): Promise<void> {
+  await target.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+}
+
 /**
  * The app's test: the crash-report SDK sends from its start (a session at
- * least), so every page answers the service here and no request leaves the
- * machine. A test that looks at the reports routes the same address itself;
- * its route wins.
+ * least), so every page answers the service here. A test that looks at the
+ * reports routes the same address itself; its route wins.
  */
 export const test = base.extend<{ outsideServices: void }>({
   outsideServices: [
     async ({ page }, use) => {
-      await page.route(CRASH_REPORT_INGEST, (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
+      await answerOutsideServices(page);
       await use();
     },
     { auto: true },
@@ -32,3 +43,71 @@ export const test = base.extend<{ outsideServices: void }>({
 });
 
 export { expect };
+
+/**
+ * Collects what the page reports as wrong: console errors and uncaught
+ * errors, and with `failedResponses` every answer of 400 or above as well.
+ * Call it before opening the app so nothing from the start is missed.
+ */
+export function collectErrors(page: Page, { failedResponses = false }: { failedResponses?: boolean } = {}): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  if (failedResponses) {
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+    });
+  }
+  return errors;
+}
+
+export interface OpenAppOptions {
+  /**
+   * Stop time at the start, so only the test's own `clock.runFor` moves it.
+   * Without it the clock runs on at its own pace and the test may jump ahead.
+   */
+  paused?: boolean;
+  /** Where to open the app: the built app by default, or the fixture app's address (e2e/fixtures). */
+  url?: string;
+}
+
+/** Opens the app with the test's clock installed and waits for the splash screen. */
+export async function openApp(page: Page, { paused = false, url = '/' }: OpenAppOptions = {}): Promise<void> {
+  await page.clock.install({ time: START });
+  if (paused) await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto(url);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The start-up gate turns ready on real tasks after the first frame, not on
+  // timers, so a stopped clock cannot move it: give it that moment of real time
+  // before the test counts the splash delay from here.
+  if (paused) await page.waitForTimeout(300);
+}
+
+/**
+ * Moves the clock on in steps until the home page shows. The splash delay
+ * starts once the start-up gate is ready, which takes real tasks rather than
+ * timers, so the steps go on until the page is there instead of a fixed jump.
+ */
+export async function passSplash(page: Page): Promise<Locator> {
+  const home = page.locator(`[data-route="${HOME_ROUTE}"]`);
+  await expect
+    .poll(
+      async () => {
+        if (await home.isVisible()) return true;
+        await page.clock.runFor(500);
+        return home.isVisible();
+      },
+      { intervals: [50], timeout: 15_000, message: 'the home page never replaced the splash' },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  return home;
+}
+
+/** Opens the app and moves past the splash; answers the home page's route. */
+export async function openHome(page: Page, options: OpenAppOptions = {}): Promise<Locator> {
+  await openApp(page, options);
+  return passSplash(page);
+}

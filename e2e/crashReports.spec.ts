@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { CRASH_REPORT_INGEST, expect, test } from './appTest';
+import { CRASH_REPORT_INGEST, expect, openApp, test } from './appTest';
 
 interface EnvelopeItem {
   header: { type?: string };
@@ -63,12 +63,6 @@ async function recordBeforeSendHints(page: Page): Promise<void> {
       return appHook ? appHook(event, hint) : event;
     };
   });
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
 test('an uncaught error of the app reaches the crash-report service with release, user, tags and the error', async ({ page }) => {

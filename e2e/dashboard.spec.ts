@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { CRASH_REPORT_INGEST, expect, test } from './appTest';
+import { answerOutsideServices, collectErrors, expect, HOME_ROUTE as HOME, openHome, test } from './appTest';
 
-const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY_1 = '/photogallery_1702880946_dfd3a8f6a5';
 const SPONSORS = '/dashboard_1695564339_f195156417';
 const RATE = '/dashboard_1695561287_80680fa091';
@@ -13,15 +12,6 @@ function analyticsEvents(page: Page, name: string): string[] {
     if (msg.type() === 'debug' && msg.text().startsWith(`[analytics] ${name} `)) lines.push(msg.text());
   });
   return lines;
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
 }
 
 /** Records what the app hands to the Web Share API instead of opening the system sheet. */
@@ -39,13 +29,9 @@ async function stubShareSheet(page: Page) {
   });
 }
 
-/** Opens the app with the clock under the test's control and moves past the splash. */
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
+/** Opens the app, moves past the splash and answers the home dashboard. */
+async function openHomeDashboard(page: Page) {
+  await openHome(page);
   const home = dashboardOn(page, HOME);
   await expect(home).toBeVisible();
   return home;
@@ -72,7 +58,7 @@ async function tiles(dashboard: Locator) {
 
 test('after the splash the home dashboard shows the native-ad frame, the four gallery cards and the sticker card, in order', async ({ page }) => {
   const errors = collectErrors(page);
-  const home = await openHome(page);
+  const home = await openHomeDashboard(page);
   const items = await tiles(home);
   expect(await items.evaluateAll((els) => els.map((el) => el.getAttribute('data-card-kind')))).toEqual([
     'native-ad',
@@ -100,7 +86,7 @@ test('after the splash the home dashboard shows the native-ad frame, the four ga
 });
 
 test('scrolling the home grid keeps the pinned header and gives it elevation 4', async ({ page }) => {
-  const home = await openHome(page);
+  const home = await openHomeDashboard(page);
   const header = home.locator('[data-dashboard-header]');
   const top = (await header.boundingBox())!.y;
   await home.locator('[data-dashboard-scroll]').evaluate((el) => el.scrollBy(0, 300));
@@ -111,7 +97,7 @@ test('scrolling the home grid keeps the pinned header and gives it elevation 4',
 test('tapping a gallery card opens that gallery through the navigation service', async ({ page }) => {
   const errors = collectErrors(page);
   const navigations = analyticsEvents(page, 'v3-navigation');
-  const home = await openHome(page);
+  const home = await openHomeDashboard(page);
   await expect.poll(() => navigations.length).toBe(1);
   const items = await tiles(home);
   await items.nth(1).getByRole('button').click();
@@ -132,7 +118,7 @@ test('tapping a gallery card opens that gallery through the navigation service',
 test('the share button hands the store link and the subject to the share sheet', async ({ page }) => {
   const errors = collectErrors(page);
   await stubShareSheet(page);
-  const home = await openHome(page);
+  const home = await openHomeDashboard(page);
   await home.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData)).toEqual([
     { text: 'https://play.google.com/store/apps/details?id=com.pelquin.solvira', title: 'Check out 索维壁纸 on Google Play!' },
@@ -142,7 +128,7 @@ test('the share button hands the store link and the subject to the share sheet',
 
 test('"Sponsor Ads" shows its seven link cards in the order 5, 6, 1, Self, 2, 3, 4, the Self card twice as tall', async ({ page }) => {
   const errors = collectErrors(page);
-  await openHome(page);
+  await openHomeDashboard(page);
   const sponsors = await openTab(page, HOME, 'Sponsors', SPONSORS);
   const items = await tiles(sponsors);
   expect(await titlesOf(items)).toEqual([
@@ -170,7 +156,7 @@ test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link
   const errors = collectErrors(page);
   // The store is outside: the test answers for it.
   await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
-  await openHome(page);
+  await openHomeDashboard(page);
   const rate = await openTab(page, HOME, 'Rate Me', RATE);
   const items = await tiles(rate);
   expect(await titlesOf(items)).toEqual(['Rate Me', 'Contact Me', 'More by Me']);
@@ -189,9 +175,9 @@ test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link
 
 test('pulling the grid down past its top bounces it back instead of showing an edge effect', async ({ browser }) => {
   const touch = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true });
-  await touch.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerOutsideServices(touch);
   const phone = await touch.newPage();
-  const home = await openHome(phone);
+  const home = await openHomeDashboard(phone);
   const grid = home.locator('[data-dashboard-scroll] > div:nth-child(2)');
   const cdp = await touch.newCDPSession(phone);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });

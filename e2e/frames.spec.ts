@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { collectErrors, expect, HOME_ROUTE as homeRoute, openHome, test } from './appTest';
 
-const homeRoute = '/dashboard_1679238828_4bbf35d1db';
 const privacyRoute = '/custompage_1679357876_1109961905';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 /** Gives the page a status bar, as a phone's web view has: the safe-area inset at the top. */
 async function withStatusBar(page: Page, height: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: height, topMax: height } });
-}
-
-/** Opens the app and moves the clock past the longest splash delay. */
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2024-05-01T10:00:01Z'));
-  await page.goto('/');
-  await page.waitForTimeout(300);
-  await page.clock.runFor(7010);
-  await page.clock.resume();
-  await expect(page.locator(`[data-route="${homeRoute}"]`)).toBeVisible();
 }
 
 test('the Privacy tab opens Privacy Policy in its frame, with the bar under the body and its tab marked', async ({ page }) => {

@@ -1,11 +1,7 @@
-import { test, expect } from './appTest';
+import { collectErrors, expect, test } from './appTest';
 
 test('the built app opens and shows the launch screen without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = collectErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(errors).toEqual([]);

@@ -22,7 +22,7 @@ export interface DashboardAppBarProps {
   bodyScrolled: boolean;
   titleTypography: string;
   actions: readonly PageAction[];
-  title: string;
+  title: ReactNode;
   flexibleSpace: ReactNode;
   toolbarHeight?: number;
   onSearchChanged: (text: string) => void;

@@ -14,7 +14,8 @@ export interface DashboardAppBarDelegateFields {
   /** Stands for the locale's geometry text theme; only compared. */
   titleTypography: string;
   actions: readonly ReactNode[];
-  title: string;
+  /** The page title as text, or the constant language button in its place. */
+  title: ReactNode;
   flexibleSpace: ReactNode;
   toolbarHeight: number;
   bottomHeight: number;
@@ -40,7 +41,7 @@ export class DashboardAppBarDelegate implements DashboardAppBarDelegateFields {
   readonly bodyScrolled: boolean;
   readonly titleTypography: string;
   readonly actions: readonly ReactNode[];
-  readonly title: string;
+  readonly title: ReactNode;
   readonly flexibleSpace: ReactNode;
   readonly toolbarHeight: number;
   readonly bottomHeight: number;

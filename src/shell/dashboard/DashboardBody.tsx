@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 're
 import type { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { ShareAction } from '../../pages/common/ShareAction';
 import { useHolderListener, useHolderState } from '../../toolkit/holderProvider';
+import { useWatchSelect } from '../../toolkit/providers/ProviderScope';
 import { useRoute } from '../../toolkit/navigator/navigatorContext';
 import { pageStorageOf } from '../../toolkit/PageStorage';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
@@ -18,10 +19,15 @@ import { DashboardSearchResultsView } from '../frame/search/DashboardSearchResul
 import { SearchModeOpen } from '../frame/search/SearchModeState';
 import { isSearchResult } from '../frame/search/SearchState';
 import { searchModeScope, searchScope } from '../frame/search/searchScopes';
+import { appObjectProvider } from '../frame/language/languageProviders';
+import { LanguageButton } from '../frame/language/LanguageButton';
+import { selectShowsLanguageButton } from '../frame/language/selectShowsLanguageButton';
 
 const TOOLBAR_HEIGHT = 56;
 const CROSS_FADE_MS = 200;
 const noSearch = (_text: string): void => {};
+// One constant element, so the header's delegate sees the same title on every build.
+const languageButton = <LanguageButton />;
 
 /**
  * The body of a dashboard: its header and its card grid scrolled as one,
@@ -49,6 +55,9 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
   const actions = useMemo(() => [...settings.actions, new ShareAction(appConfig)], [settings, appConfig]);
   const elevation = appBarElevationFor(theme);
   const titleTypography = scriptCategoryOf(typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en');
+  // The language button takes the title's place when the app object offers it.
+  const showsLanguageButton = useWatchSelect(appObjectProvider, selectShowsLanguageButton);
+  const title = showsLanguageButton === true ? languageButton : settings.title;
   const flexibleSpace = useMemo(() => <DashboardFlexibleSpace height={TOOLBAR_HEIGHT} />, []);
 
   const minExtent = TOOLBAR_HEIGHT + top;
@@ -77,7 +86,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
             bodyScrolled={scroll.bodyScrolled}
             titleTypography={titleTypography}
             actions={actions}
-            title={settings.title}
+            title={title}
             flexibleSpace={flexibleSpace}
             toolbarHeight={TOOLBAR_HEIGHT}
             onSearchChanged={noSearch}

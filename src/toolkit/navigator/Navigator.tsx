@@ -20,7 +20,9 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 /**
  * Draws the whole stack: every route stays mounted, so a covered page keeps
  * its state; a page covered by another page is hidden and inert, while a
- * page under a dialog or popup stays visible behind the barrier.
+ * page under a dialog or popup stays visible behind the barrier. Each route
+ * paints in a stacking context of its own, so whatever a page raises with a
+ * z-index stays inside its route, under the routes above it.
  */
 export function Navigator({ routes, initialRoute, observers, navigatorKey, syncBrowserHistory }: NavigatorProps) {
   // The table, the observers and the initial route are read once, when the navigator is made.
@@ -83,7 +85,7 @@ function RouteLayer({ route, covered, state }: { route: Route; covered: boolean;
     <div
       data-route={route.name}
       data-route-kind={route.kind}
-      style={{ ...fill, ...(covered ? { visibility: 'hidden' } : {}) }}
+      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
       inert={covered}
       aria-hidden={covered || undefined}
     >
