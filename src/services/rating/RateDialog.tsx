@@ -19,26 +19,26 @@ export interface RateDialogProps {
 
 /** The rate prompt's dialog: the message in a scrollable area and the three answers. */
 export function RateDialog({ message, theme, onAnswer }: RateDialogProps) {
-  const first = useRef<HTMLButtonElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   // A modal dialog takes the focus, so keys and screen readers start inside it.
-  useEffect(() => first.current?.focus(), []);
+  useEffect(() => root.current?.focus(), []);
   const dialog = (
     <Paper
+      ref={root}
+      tabIndex={-1}
       role="dialog"
       aria-modal="true"
       aria-labelledby="rate-app-title"
       aria-describedby="rate-app-message"
       elevation={24}
-      sx={{ m: 4, maxWidth: 560, maxHeight: 'calc(100% - 64px)', display: 'flex', flexDirection: 'column', borderRadius: 1 }}
+      sx={{ m: 4, maxWidth: 560, outline: 'none', maxHeight: 'calc(100% - 64px)', display: 'flex', flexDirection: 'column', borderRadius: 1 }}
     >
       <DialogTitle id="rate-app-title">Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText id="rate-app-message">{message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button ref={first} onClick={() => onAnswer('rate')}>
-          RATE
-        </Button>
+        <Button onClick={() => onAnswer('rate')}>RATE</Button>
         <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
         <Button onClick={() => onAnswer('no')}>NO THANKS</Button>
       </DialogActions>
