@@ -21,7 +21,7 @@ const layer = (files, forbidden) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-fixtures/', 'node_modules/', 'test-results/', 'playwright-report/', 'downloaded_assets/', 'assets/'] },
+  { ignores: ['dist/', 'dist-reference/', 'dist-fixtures/', 'node_modules/', 'test-results/', 'playwright-report/', 'downloaded_assets/', 'assets/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,6 +16,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
+    // Route interception does not see what a service worker answers: the
+    // app's package is off except in the tests of the package itself.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() },
   },
   webServer: [

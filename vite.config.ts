@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
 import path from 'node:path';
@@ -78,8 +79,39 @@ function appAssetFolders(): Plugin {
   };
 }
 
+/**
+ * The app's package, as a phone has it installed: a service worker made at
+ * build time precaches the scripts, styles, fonts and both asset folders, so
+ * a second start paints from local files and a start without network works.
+ * A new build waits until no page of the old one is open, so files of two
+ * builds never mix and no page is reloaded under a person. Only the app's
+ * own root falls back to the start page: an unknown asset or a folder must
+ * still fail to load, as it does on a phone.
+ */
+function appPackage(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    workbox: {
+      globDirectory: 'dist',
+      globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,json,svg}'],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      directoryIndex: null,
+      navigateFallback: 'index.html',
+      navigateFallbackAllowlist: [/^\/$/],
+      cleanupOutdatedCaches: true,
+      clientsClaim: false,
+      skipWaiting: false,
+      runtimeCaching: [],
+      disableDevLogs: true,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), appAssetFolders(), restoreKeptUrls()],
+  plugins: [react(), appAssetFolders(), restoreKeptUrls(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',

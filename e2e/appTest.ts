@@ -37,14 +37,35 @@ export async function answerOutsideServices(target: Page | BrowserContext): Prom
 }
 
 /**
+ * What the browser's stand-in ad network finds at the start of a test: by
+ * default consent was given on an earlier run (so its form covers no page) and
+ * interstitials get no fill (so no test ad covers a page while a test moves
+ * around). A test of those moments asks otherwise with `test.use({ testAds })`.
+ */
+export interface TestAdsSetting {
+  consent: 'obtained' | 'firstRun';
+  fillInterstitials: boolean;
+}
+
+/**
  * The app's test: the crash-report SDK sends from its start (a session at
  * least) and the telemetry client pings at once, so every page answers both
  * services here. A test that looks at the requests routes the same address
  * itself; its route wins.
  */
-export const test = base.extend<{ outsideServices: void }>({
+export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void }>({
+  testAds: [{ consent: 'obtained', fillInterstitials: false }, { option: true }],
   outsideServices: [
-    async ({ page }, use) => {
+    async ({ page, testAds }, use) => {
+      // The keys the stand-ins read (src/platform/web/ConsentStandIn.ts, TestAdNetwork.ts).
+      await page.addInitScript(({ consent, fillInterstitials }) => {
+        try {
+          if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
+          if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+        } catch {
+          // a page without storage of its own (about:blank) is not the app
+        }
+      }, testAds);
       await answerOutsideServices(page);
       await use();
     },

@@ -38,7 +38,8 @@ test('the back action on the home page pops nothing', async ({ page }) => {
   const errors = collectErrors(page, { failedResponses: true });
   await openHome(page);
   // The move home replaced the splash's entry: the app keeps one entry and has nothing to pop.
-  expect(await page.evaluate(() => (history.state as { index?: number } | null)?.index)).toBe(0);
+  // (The blank page the browser opened with, then the app's one entry.)
+  expect(await page.evaluate(() => history.length)).toBe(2);
   const routesBefore = await page.locator('[data-route]').count();
   expect(routesBefore).toBe(1);
   // Where a phone would leave the app, the browser leaves the page (for the blank page it came from).

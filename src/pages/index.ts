@@ -15,4 +15,6 @@ export interface ContentPageModule {
  * The content page kinds, each a chunk of its own that loads apart from the
  * first screen. A kind not listed here is drawn in its frame with a plain body.
  */
-export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {};
+export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
+  whatsappStickers: () => import('./stickers/StickerPacksPage'),
+};

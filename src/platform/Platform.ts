@@ -1,11 +1,20 @@
+import type { AdsSdk } from './adsSdk';
 import type { AppLifecycle } from './appLifecycle';
+import type { AppPackage } from './appPackage';
+import type { AssetBundle } from './assetBundle';
+import type { Clipboard } from './clipboard';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { Http } from './http';
+import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
+import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
 import type { PreferenceStoreLoader } from './preferences';
 import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
+import type { WhatsappStickers } from './whatsappStickers';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -15,6 +24,17 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly appPackage: AppPackage;
+  readonly assetBundle: AssetBundle;
+  readonly imageDecoder: ImageDecoder;
+  readonly clipboard: Clipboard;
+  readonly whatsappStickers: WhatsappStickers;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly deviceInfo: DeviceInfo;
+  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
+  readonly outdatedConsent: OutdatedConsentPlatform;
   readonly http: Http;
   readonly preferences: PreferenceStoreLoader;
 }

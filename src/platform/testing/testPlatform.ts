@@ -1,11 +1,20 @@
 import { installPlatform, type Platform } from '../Platform';
+import { ScriptedAdsSdk } from './adsSdk';
 import { ManualAppLifecycle } from './appLifecycle';
+import { RecordingAppPackage } from './appPackage';
+import { MemoryAssetBundle } from './assetBundle';
+import { MemoryClipboard } from './clipboard';
+import { ScriptedConsentPlatform } from './consent';
+import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
 import { FakeHttp } from './http';
+import { PngHeaderDecoder } from './imageDecoder';
+import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryPreferenceStore } from './preferences';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
   readonly systemUi: RecordingSystemUi;
@@ -14,6 +23,15 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly appPackage: RecordingAppPackage;
+  readonly assetBundle: MemoryAssetBundle;
+  readonly imageDecoder: PngHeaderDecoder;
+  readonly clipboard: MemoryClipboard;
+  readonly whatsappStickers: RecordingWhatsappStickers;
+  readonly ads: ScriptedAdsSdk;
+  readonly consent: ScriptedConsentPlatform;
+  readonly deviceInfo: FixedDeviceInfo;
+  readonly outdatedConsent: RecordingOutdatedConsent;
   readonly http: FakeHttp;
   /** The store that `preferences` loads. */
   readonly preferenceStore: MemoryPreferenceStore;
@@ -29,6 +47,15 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    appPackage: new RecordingAppPackage(),
+    assetBundle: new MemoryAssetBundle(),
+    imageDecoder: new PngHeaderDecoder(),
+    clipboard: new MemoryClipboard(),
+    whatsappStickers: new RecordingWhatsappStickers(),
+    ads: new ScriptedAdsSdk(),
+    consent: new ScriptedConsentPlatform(),
+    deviceInfo: new FixedDeviceInfo(),
+    outdatedConsent: new RecordingOutdatedConsent(),
     http: new FakeHttp(),
     preferenceStore,
     preferences: async () => preferenceStore,

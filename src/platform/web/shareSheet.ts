@@ -1,3 +1,4 @@
+import { backDispatcher, type BackDispatcher } from '../../toolkit/navigator/BackDispatcher';
 import type { ShareResult, ShareSheet } from '../shareSheet';
 
 const MEDIA_TYPES: Record<string, string> = {
@@ -43,10 +44,14 @@ interface PanelContent {
 
 /**
  * The share sheet of browsers without the Web Share API: a panel of its own
- * that offers to copy the text, send it by mail or save the files.
+ * that offers to copy the text, send it by mail or save the files. The back
+ * action closes it first, as it closes a dialog.
  */
 export class SharePanel {
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly dispatcher: BackDispatcher = backDispatcher,
+  ) {}
 
   open(content: PanelContent): Promise<ShareResult> {
     const doc = this.doc;
@@ -89,9 +94,11 @@ export class SharePanel {
 
       const objectUrls: string[] = [];
       let finished = false;
+      let releaseBack = (): void => {};
       const finish = (status: ShareResult['status']): void => {
         if (finished) return;
         finished = true;
+        releaseBack();
         doc.removeEventListener('keydown', onKey, true);
         backdrop.remove();
         for (const url of objectUrls) URL.revokeObjectURL(url);
@@ -151,6 +158,7 @@ export class SharePanel {
       });
       doc.addEventListener('keydown', onKey, true);
       doc.body.appendChild(backdrop);
+      releaseBack = this.dispatcher.register(() => finish('dismissed'));
       close.focus();
     });
   }

@@ -1,15 +1,48 @@
 import type { Platform } from '../Platform';
+import { standInBridge } from '../nativeBridge';
+import { BridgeAdsSdk } from './adsSdk';
+import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAppPackage } from './appPackage';
+import { webAssetBundle } from './assetBundle';
+import { webClipboard } from './clipboard';
+import { BridgeConsentPlatform } from './consent';
+import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
+import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
 import { webHttp } from './http';
+import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
+import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webSystemUi } from './systemUi';
+import { webWhatsappStickers } from './whatsappStickers';
+import { TestAdNetwork } from './TestAdNetwork';
+
+function browserStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Without a native shell the browser answers the ads, consent and device channels itself. */
+function registerAdStandIns(): void {
+  const storage = browserStorage();
+  const network = new TestAdNetwork({ emit: (event, payload) => standInBridge.emit(event, payload), window, storage });
+  const consent = new ConsentStandIn({ window, storage });
+  standInBridge.register(ADS_CHANNEL, network.handle);
+  standInBridge.register(CONSENT_CHANNEL, consent.handle);
+  standInBridge.register(OUTDATED_CONSENT_CHANNEL, consent.handleOutdated);
+  standInBridge.register(DEVICE_INFO_CHANNEL, handleDeviceInfo);
+}
 
 /** The platform of a page in a browser. */
 export function createWebPlatform(): Platform {
+  registerAdStandIns();
   return {
     systemUi: webSystemUi,
     locales: webLocales,
@@ -17,6 +50,15 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    appPackage: webAppPackage,
+    assetBundle: webAssetBundle,
+    imageDecoder: webImageDecoder,
+    clipboard: webClipboard,
+    whatsappStickers: webWhatsappStickers,
+    ads: new BridgeAdsSdk(),
+    consent: new BridgeConsentPlatform(),
+    deviceInfo: new BridgeDeviceInfo(),
+    outdatedConsent: new OutdatedConsentChannel(),
     http: webHttp,
     preferences: loadPreferences,
   };

@@ -1,17 +1,20 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
 import type { SplashSettings } from '../../model/SplashSettings';
 import { platform } from '../../platform/Platform';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { useHolderListener } from '../../toolkit/holderProvider';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
+import { ProgressSpinner } from '../../toolkit/ProgressSpinner';
 import { toCss } from '../../toolkit/theme/Color';
 import { startupGateScope } from '../app/appHolders';
 import { NavigationService } from '../navigation/NavigationService';
 import { preloadPageViews } from '../app/pageBuilders';
 import { SplashPageState } from './SplashPageState';
+import { preloadHomeContent } from './preloadHomeContent';
+import { useAppConfig } from '../app/appConfigScope';
 
 export interface SplashPageProps {
   settings: SplashSettings;
@@ -33,6 +36,7 @@ export function assetUrl(path: string): string {
  */
 export function SplashPage({ settings, destination }: SplashPageProps) {
   const navigator = useNavigator();
+  const config = useAppConfig();
   const gate = startupGateScope.useHolder();
   const { width, height } = useScreenMetrics();
   const [state] = useState(
@@ -48,11 +52,15 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
     preloadPageViews();
+    preloadHomeContent(config, destination);
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
+      // The splash leaves in the commit that brings home in; once home's first
+      // frame is drawn, the app's package installs for the next starts.
+      addPostFrameCallback(() => void platform().appPackage.install());
     };
-  }, [state]);
+  }, [state, config, destination]);
 
   useHolderListener(gate, (gateState) => state.onGateState(gateState));
 
@@ -85,8 +93,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
           top: `calc((100% - ${size}px) * ${(alignment.y + 1) / 2})`,
         }}
       >
-        {/* MUI measures the stroke against a 44-unit box. */}
-        <CircularProgress size={size} thickness={(4 * 44) / size} sx={{ color: toCss(settings.progressColor), display: 'block' }} />
+        <ProgressSpinner size={size} strokeWidth={4} color={toCss(settings.progressColor)} label="Loading" />
       </div>
       <img
         src={assetUrl(settings.logoImage.path)}

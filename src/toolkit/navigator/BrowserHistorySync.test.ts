@@ -1,10 +1,15 @@
+import { BackDispatcher } from './BackDispatcher';
 import { BrowserHistorySync, type HistoryLike, type PopStateSource } from './BrowserHistorySync';
 import { NavigatorState } from './NavigatorState';
 
+const OUTSIDE = { page: 'before the app' };
+
 /** Session history as a browser keeps it: traversals land asynchronously with a popstate event. */
 class FakeHistory implements HistoryLike, PopStateSource {
-  entries: unknown[] = [null];
-  at = 0;
+  /** The entry before the app's own, so that leaving the app shows. */
+  entries: unknown[] = [OUTSIDE, null];
+  at = 1;
+  pushes = 0;
   private listeners = new Set<(event: PopStateEvent) => void>();
   get state() {
     return this.entries[this.at];
@@ -12,7 +17,11 @@ class FakeHistory implements HistoryLike, PopStateSource {
   get length() {
     return this.entries.length;
   }
+  get leftTheApp() {
+    return this.at === 0;
+  }
   pushState(data: unknown) {
+    this.pushes += 1;
     this.entries.splice(this.at + 1, Infinity, data);
     this.at += 1;
   }
@@ -24,10 +33,11 @@ class FakeHistory implements HistoryLike, PopStateSource {
     if (target === this.at) return;
     setTimeout(() => {
       this.at = target;
+      if (target === 0) return; // another document: the app is gone
       for (const l of [...this.listeners]) l({ state: this.state } as PopStateEvent);
     }, 0);
   }
-  /** The user's back button. */
+  /** The person's back button. */
   back() {
     this.go(-1);
   }
@@ -41,52 +51,83 @@ class FakeHistory implements HistoryLike, PopStateSource {
 
 const settle = () => vi.advanceTimersByTimeAsync(10);
 
+function makeNavigator() {
+  return new NavigatorState({
+    routes: new Map([
+      ['/splash', () => null],
+      ['/home', () => null],
+      ['/page', () => null],
+    ]),
+    initialRoute: '/splash',
+  });
+}
+
 describe('BrowserHistorySync', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function setUp() {
-    const nav = new NavigatorState({
-      routes: new Map([
-        ['/splash', () => null],
-        ['/home', () => null],
-        ['/page', () => null],
-      ]),
-      initialRoute: '/splash',
-    });
-    const history = new FakeHistory();
-    const detach = new BrowserHistorySync(nav, history, history).attach();
-    return { nav, history, detach };
+  function setUp({ history = new FakeHistory(), active = true } = {}) {
+    const nav = makeNavigator();
+    const dispatcher = new BackDispatcher();
+    const activation = new EventTarget();
+    const state = { active };
+    const detach = new BrowserHistorySync(nav, history, history, {
+      dispatcher,
+      hasActivation: () => state.active,
+      activationEvents: activation as unknown as Window,
+    }).attach();
+    nav.pushNamedAndRemoveUntil('/home', () => false);
+    return { nav, history, dispatcher, detach, activation, state };
   }
 
-  it('replacing the stack leaves no entry to go back to; pushes add entries and the back button pops', async () => {
-    const { nav, history } = setUp();
-    nav.pushNamedAndRemoveUntil('/home', () => false);
-    await settle();
-    expect(history.length).toBe(1);
+  const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
 
-    nav.pushNamed('/page');
+  it('on the last route adds nothing, so one back leaves the app at once', async () => {
+    const { nav, history } = setUp();
     await settle();
-    expect(history.at).toBe(1);
+    expect(history.length).toBe(2);
     history.back();
     await settle();
-    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
-    expect(history.at).toBe(0);
+    expect(history.leftTheApp).toBe(true);
+    expect(names(nav)).toEqual(['/home']);
   });
 
-  it('a pop made by the app moves the history back silently', async () => {
+  it.each([3, 60])('after %i pushes every back pops one route through two entries, and the next leaves', async (pushes) => {
+    const { nav, history } = setUp();
+    for (let i = 0; i < pushes; i += 1) {
+      nav.pushNamed('/page');
+      await settle();
+    }
+    expect(history.length).toBe(3);
+    for (let i = pushes; i > 0; i -= 1) {
+      history.back();
+      await settle();
+      expect(nav.routes).toHaveLength(i);
+      expect(history.leftTheApp).toBe(false);
+    }
+    expect(names(nav)).toEqual(['/home']);
+    // The guard was added once and only ever reached again by moving forward.
+    expect(history.pushes).toBe(1);
+    history.back();
+    await settle();
+    expect(history.leftTheApp).toBe(true);
+  });
+
+  it('a pop made by the app moves back to the bottom entry silently', async () => {
     const { nav, history } = setUp();
     nav.pushNamed('/page');
-    nav.pushNamed('/page');
     await settle();
-    expect(history.at).toBe(2);
     nav.pop();
     await settle();
     expect(history.at).toBe(1);
-    expect(nav.routes).toHaveLength(2);
+    expect(names(nav)).toEqual(['/home']);
+    nav.pushNamed('/page');
+    await settle();
+    expect(history.at).toBe(2);
+    expect(history.pushes).toBe(1);
   });
 
-  it('restores the entry when a back handler keeps the route', async () => {
+  it('a back handler that keeps the route keeps the guard too', async () => {
     const { nav, history } = setUp();
     nav.pushNamed('/page');
     nav.currentRoute!.addBackHandler(() => false);
@@ -94,19 +135,80 @@ describe('BrowserHistorySync', () => {
     history.back();
     await settle();
     expect(nav.routes).toHaveLength(2);
-    expect(history.at).toBe(1);
+    expect(history.at).toBe(2);
   });
 
-  it('gives local history entries a back step of their own', async () => {
+  it('closes a local history entry (an open drawer) on the last route before leaving', async () => {
     const { nav, history } = setUp();
-    nav.pushNamed('/page');
     const closed = vi.fn();
     nav.currentRoute!.addLocalHistoryEntry(closed);
+    await settle();
+    history.back();
+    await settle();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(history.leftTheApp).toBe(false);
+    history.back();
+    await settle();
+    expect(history.leftTheApp).toBe(true);
+  });
+
+  it('offers the back to what is open over the routes before the navigator', async () => {
+    const { nav, history, dispatcher } = setUp();
+    nav.pushNamed('/page');
+    const close = vi.fn();
+    dispatcher.register(close);
+    await settle();
+    history.back();
+    await settle();
+    expect(close).toHaveBeenCalledOnce();
+    expect(nav.routes).toHaveLength(2);
+    history.back();
+    await settle();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('something open over the last route takes the first back; the second leaves', async () => {
+    const { history, dispatcher } = setUp();
+    const release = dispatcher.register(() => release());
+    await settle();
+    history.back();
+    await settle();
+    expect(dispatcher.hasOpen).toBe(false);
+    expect(history.leftTheApp).toBe(false);
+    history.back();
+    await settle();
+    expect(history.leftTheApp).toBe(true);
+  });
+
+  it('a reload on the guard starts on the bottom entry without adding one', async () => {
+    const history = new FakeHistory();
+    const first = setUp({ history });
+    first.nav.pushNamed('/page');
+    await settle();
+    first.detach();
+    const length = history.length;
+
+    const second = setUp({ history });
+    await settle();
+    expect(history.length).toBe(length);
+    expect(history.at).toBe(1);
+    history.back();
+    await settle();
+    expect(history.leftTheApp).toBe(true);
+    expect(names(second.nav)).toEqual(['/home']);
+  });
+
+  it('adds its entry only once the person has touched the page', async () => {
+    const { nav, history, activation, state } = setUp({ active: false });
+    nav.pushNamed('/page');
+    await settle();
+    expect(history.pushes).toBe(0);
+    state.active = true;
+    activation.dispatchEvent(new Event('pointerdown'));
     await settle();
     expect(history.at).toBe(2);
     history.back();
     await settle();
-    expect(closed).toHaveBeenCalledOnce();
-    expect(nav.routes).toHaveLength(2);
+    expect(names(nav)).toEqual(['/home']);
   });
 });

@@ -1,3 +1,4 @@
+import { backDispatcher as appBackDispatcher, type BackDispatcher } from './BackDispatcher';
 import type { NavigatorState } from './NavigatorState';
 
 /** The parts of `window.history` that the sync uses. */
@@ -13,82 +14,122 @@ export interface PopStateSource {
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
-interface EntryState {
-  navigatorSession: string;
-  index: number;
+/** Whether the person has interacted with the page (a browser without the query counts as yes). */
+export type ActivationQuery = () => boolean;
+
+/** The app's two entries: the bottom one, and the one above it that a back action lands from. */
+type Mark = 'base' | 'guard';
+
+const MARK_KEY = 'appHistoryEntry';
+
+function markOf(state: unknown): Mark | undefined {
+  const mark = (state as Record<string, unknown> | null)?.[MARK_KEY];
+  return mark === 'base' || mark === 'guard' ? mark : undefined;
 }
 
-let sessions = 0;
+function entry(mark: Mark): Record<string, Mark> {
+  return { [MARK_KEY]: mark };
+}
+
+const browserActivation: ActivationQuery = () => globalThis.navigator?.userActivation?.hasBeenActive ?? true;
+
+export interface BrowserHistorySyncOptions {
+  dispatcher?: BackDispatcher;
+  hasActivation?: ActivationQuery;
+  /** Where the person's next interaction is heard (to add the entry that waited for one). */
+  activationEvents?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+}
 
 /**
- * Keeps one browser history entry per back step of the navigator (routes and
- * their local history entries), so that the browser's back action is the
- * system back: it asks the navigator to `maybePop`. Replacing routes keeps
- * the entry count, so a replaced route leaves nothing to go back to. Moves the
- * app makes itself are mirrored silently.
+ * Makes the browser's back action the system back with at most two history
+ * entries of the app's own, however deep the stack grows (the browser keeps
+ * only the last 50): a bottom entry, and above it a guard entry whenever a
+ * back action has something to close. Back from the guard lands on the
+ * bottom entry; the sync then offers the back to what is open over the
+ * routes and to the navigator's `maybePop`, and when there is still
+ * something to go back to it moves forward onto the same guard again.
+ *
+ * The guard is added once, from a person's tap, and afterwards only ever
+ * reached by traversal: Chromium's back button skips entries that a page
+ * adds without a user's gesture, so an entry re-added from a popstate
+ * handler could make the next back press leave the app. With nothing left
+ * to close the sync stays on the bottom entry, so back leaves the app at
+ * once. A reload on the guard entry starts again on the bottom entry
+ * without adding one, so `history.length` stays as it was.
  */
 export class BrowserHistorySync {
-  private readonly session = `nav-${Date.now().toString(36)}-${(sessions += 1)}`;
-  /** Index of the current history entry among this navigator's entries. */
-  private index = 0;
-  /** Set while a traversal of our own is under way: the index it lands on. */
-  private expected: number | undefined;
+  private at: Mark = 'base';
+  /** Whether the entry above the bottom one is a guard of this page that traversal can reach. */
+  private guardAhead = false;
+  /** Set while a traversal of our own is under way: the entry it lands on. */
+  private moving: Mark | undefined;
   private handlingBack = false;
   private scheduled = false;
+  private waitingForActivation = false;
+  private readonly dispatcher: BackDispatcher;
+  private readonly hasActivation: ActivationQuery;
+  private readonly activationEvents: BrowserHistorySyncOptions['activationEvents'];
+  private detached = false;
 
   constructor(
     private readonly navigator: NavigatorState,
     private readonly history: HistoryLike,
     private readonly events: PopStateSource,
-  ) {}
+    options: BrowserHistorySyncOptions = {},
+  ) {
+    this.dispatcher = options.dispatcher ?? appBackDispatcher;
+    this.hasActivation = options.hasActivation ?? browserActivation;
+    this.activationEvents = options.activationEvents ?? (typeof window === 'undefined' ? undefined : window);
+  }
 
   attach(): () => void {
-    this.history.replaceState(this.entry(0), '');
-    this.index = 0;
+    const mark = markOf(this.history.state);
+    if (mark === 'guard') {
+      // A reload on the guard: the bottom entry lies just below it.
+      this.at = 'guard';
+      this.guardAhead = true;
+    } else {
+      if (mark === undefined) this.history.replaceState(entry('base'), '');
+      this.at = 'base';
+    }
     // One reconcile per burst of changes: a push followed by removals below it
-    // (replacing the stack) must not leave a forward entry behind.
-    const unsubscribe = this.navigator.subscribe(() => this.schedule());
+    // (replacing the stack) is one change of what back has to close.
+    const unsubscribeNavigator = this.navigator.subscribe(() => this.schedule());
+    const unsubscribeDispatcher = this.dispatcher.subscribe(() => this.schedule());
     this.events.addEventListener('popstate', this.onPopState);
     this.reconcile();
     return () => {
-      unsubscribe();
+      this.detached = true;
+      unsubscribeNavigator();
+      unsubscribeDispatcher();
       this.events.removeEventListener('popstate', this.onPopState);
+      this.stopWaitingForActivation();
     };
   }
 
-  private entry(index: number): EntryState {
-    return { navigatorSession: this.session, index };
-  }
-
-  private readIndex(state: unknown): number {
-    const entry = state as Partial<EntryState> | null;
-    if (entry && entry.navigatorSession === this.session && typeof entry.index === 'number') return entry.index;
-    // An entry of an earlier page load: it counts as the bottom of the stack.
-    return 0;
+  private get needsGuard(): boolean {
+    return this.navigator.canPop() || this.dispatcher.hasOpen;
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    const landed = this.readIndex(event.state);
-    if (this.expected !== undefined) {
-      if (landed === this.expected) {
-        this.index = landed;
-        this.expected = undefined;
-        this.reconcile();
-      }
+    const landed = markOf(event.state) ?? 'base';
+    if (this.moving !== undefined && landed === this.moving) {
+      this.moving = undefined;
+      this.at = landed;
+      this.reconcile();
       return;
     }
-    const steps = this.index - landed;
-    this.index = landed;
-    if (steps > 0) void this.systemBack(steps);
+    this.moving = undefined;
+    const wasAt = this.at;
+    this.at = landed;
+    if (wasAt === 'guard' && landed === 'base') void this.systemBack();
     else this.reconcile();
   };
 
-  private async systemBack(steps: number): Promise<void> {
+  private async systemBack(): Promise<void> {
     this.handlingBack = true;
     try {
-      for (let i = 0; i < steps; i += 1) {
-        if (!(await this.navigator.maybePop())) break;
-      }
+      if (!this.dispatcher.dispatch()) await this.navigator.maybePop();
     } finally {
       this.handlingBack = false;
       this.reconcile();
@@ -104,16 +145,55 @@ export class BrowserHistorySync {
     });
   }
 
-  /** Brings the history to one entry per back step of the navigator. */
+  /** Puts the page on the guard when a back action has something to close, else on the bottom entry. */
   private reconcile(): void {
-    if (this.expected !== undefined || this.handlingBack) return;
-    const target = Math.max(0, this.navigator.depth - 1);
-    if (this.index < target) {
-      for (let i = this.index + 1; i <= target; i += 1) this.history.pushState(this.entry(i), '');
-      this.index = target;
-    } else if (this.index > target) {
-      this.expected = target;
-      this.history.go(target - this.index);
+    if (this.detached || this.moving !== undefined || this.handlingBack) return;
+    const wanted = this.needsGuard;
+    if (wanted && this.at === 'base') {
+      if (this.guardAhead) {
+        this.traverse('guard', 1);
+      } else if (this.hasActivation()) {
+        this.history.pushState(entry('guard'), '');
+        this.at = 'guard';
+        this.guardAhead = true;
+        this.stopWaitingForActivation();
+      } else {
+        this.waitForActivation();
+      }
+    } else if (!wanted && this.at === 'guard') {
+      this.traverse('base', -1);
     }
   }
+
+  private traverse(to: Mark, delta: number): void {
+    this.moving = to;
+    this.history.go(delta);
+    // A traversal that lands nowhere (the entry is gone) sends no popstate:
+    // read where the page is instead of waiting for ever.
+    setTimeout(() => {
+      if (this.moving !== to) return;
+      this.moving = undefined;
+      this.at = markOf(this.history.state) ?? 'base';
+      if (to === 'guard' && this.at === 'base') this.guardAhead = false;
+      this.reconcile();
+    }, TRAVERSAL_TIMEOUT_MS);
+  }
+
+  /** An entry added before the person has touched the page would be skipped by the back button: wait for a touch. */
+  private waitForActivation(): void {
+    if (this.waitingForActivation || !this.activationEvents) return;
+    this.waitingForActivation = true;
+    for (const type of ACTIVATION_EVENTS) this.activationEvents.addEventListener(type, this.onActivation, true);
+  }
+
+  private stopWaitingForActivation(): void {
+    if (!this.waitingForActivation || !this.activationEvents) return;
+    this.waitingForActivation = false;
+    for (const type of ACTIVATION_EVENTS) this.activationEvents.removeEventListener(type, this.onActivation, true);
+  }
+
+  private readonly onActivation = (): void => this.reconcile();
 }
+
+const TRAVERSAL_TIMEOUT_MS = 1000;
+const ACTIVATION_EVENTS = ['pointerdown', 'keydown', 'touchend'] as const;

@@ -5,3 +5,4 @@ export { Route, type BackHandler, type RouteBuilder, type RouteOptions } from '.
 export { useNavigator, useRoute } from './navigatorContext';
 export { showDialog, type DialogOptions } from './showDialog';
 export { BrowserHistorySync, type HistoryLike, type PopStateSource } from './BrowserHistorySync';
+export { BackDispatcher, backDispatcher, type BackCloser } from './BackDispatcher';

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { injectAdBridge } from './adBridge';
+import { collectErrors, expect, openHome, test } from './appTest';
+
+const STICKERS = '/whatsapp_1695558763_9b026e156e';
+const PACKS = ['Solvira Pack 4', 'Solvira Pack 3', 'Solvira Pack 2', 'Solvira Pack'];
+
+/** The analytics stand-in writes each event to the developer log, which the page echoes as console debug lines. */
+function navigationEvents(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'debug' && msg.text().startsWith('[analytics] v3-navigation ')) lines.push(msg.text());
+  });
+  return lines;
+}
+
+async function openStickerPage(page: Page) {
+  const home = await openHome(page);
+  await home.locator('[data-card-kind="page"]').filter({ hasText: 'Solvira Stickers' }).getByRole('button').click();
+  const list = page.locator(`[data-route="${STICKERS}"]`).getByRole('region', { name: 'Whatsapp stickers page' });
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** The page on top of the stack: the pack page is a route without a name. */
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
+
+test('the sticker card opens the list of the four packs; a pack opens its stickers without a navigation event', async ({ page }) => {
+  const errors = collectErrors(page);
+  const navigations = navigationEvents(page);
+  const list = await openStickerPage(page);
+  await expect(list.getByRole('heading', { name: 'Solvira Stickers' })).toBeVisible();
+  const rows = list.locator('[data-sticker-packs] > [role="listitem"]');
+  await expect(rows).toHaveCount(4);
+  expect(await rows.evaluateAll((els) => els.map((el) => el.firstElementChild?.textContent))).toEqual(PACKS);
+  // Every tray image has loaded at its own size, drawn one eleventh of the screen high.
+  const trays = list.locator('[data-sticker-packs] img');
+  await expect.poll(() => trays.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth))).toEqual([96, 96, 96, 96]);
+  expect((await trays.first().boundingBox())!.height).toBeCloseTo(892 / 11, 0);
+  await page.screenshot({ path: test.info().outputPath('sticker-packs.png') });
+  await expect.poll(() => navigations.length).toBe(2);
+
+  await list.getByRole('button', { name: 'Solvira Pack 4' }).click();
+  const pack = topPage(page);
+  await expect(pack.getByRole('heading', { name: 'Solvira Pack 4' })).toBeVisible();
+  expect(await pack.getAttribute('data-route')).toBeNull();
+  const stickers = pack.locator('[data-sticker-grid] img');
+  await expect(stickers).toHaveCount(12);
+  await expect.poll(() => stickers.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  // Four columns: the fifth sticker starts the second row.
+  const [first, fifth] = [(await stickers.nth(0).boundingBox())!, (await stickers.nth(4).boundingBox())!];
+  expect(fifth.x).toBeCloseTo(first.x, 0);
+  expect(fifth.y).toBeGreaterThan(first.y);
+  await expect(pack.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sticker-pack.png') });
+  // The pack opened by a plain push: no interceptor, no event.
+  expect(navigations).toHaveLength(2);
+
+  // A browser has no WhatsApp.
+  await pack.getByRole('button', { name: 'Add to WhatsApp' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText('WhatsApp is not installed');
+  await expect(dialog).toContainText('Please, install WhatsApp and try again.');
+  await page.screenshot({ path: test.info().outputPath('sticker-not-installed.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // Back leaves the pack for the list, dispatched as leaving an unnamed screen.
+  await pack.getByRole('button', { name: 'Back' }).click();
+  await expect(list.getByRole('button', { name: 'Solvira Pack 4' })).toBeVisible();
+  await expect.poll(() => navigations.length).toBe(3);
+  expect(errors).toEqual([]);
+});
+
+test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message with the contact hint', async ({ page }) => {
+  // A native shell of the test's own: no ad fills, and a sticker channel that refuses the pack.
+  await injectAdBridge(page, { interstitial: 'noFill', banner: 'noFill', native: 'noFill' });
+  await page.addInitScript(() => {
+    const shell = window as unknown as { nativeBridge: { invoke: (...args: unknown[]) => Promise<unknown> }; stickerCalls: unknown[] };
+    const sent: unknown[] = [];
+    shell.stickerCalls = sent;
+    const others = shell.nativeBridge.invoke;
+    shell.nativeBridge.invoke = async (channel, method, args) => {
+      if (channel !== 'whatsapp_stickers') return others(channel, method, args);
+      sent.push({ method, args });
+      throw { code: 'IMAGE_TOO_BIG', message: 'sticker file is larger than 100 KB' };
+    };
+  });
+  const errors = collectErrors(page);
+  const list = await openStickerPage(page);
+  await list.getByRole('button', { name: 'Solvira Pack', exact: true }).click();
+  const pack = topPage(page);
+  await expect(pack.getByRole('heading', { name: 'Solvira Pack', exact: true })).toBeVisible();
+  await pack.getByRole('button', { name: 'Add to WhatsApp' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText('Error');
+  expect(await dialog.locator('p').textContent()).toBe('Sticker images are too big. \nPlease, contact the developer.');
+  await page.screenshot({ path: test.info().outputPath('sticker-too-big.png') });
+  // The dialog sits above the whole page: the app bar's back button and the floating button are under its barrier.
+  for (const name of ['Back', 'Add to WhatsApp']) {
+    const box = (await pack.getByRole('button', { name }).boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(hit).toBe('route-barrier');
+  }
+
+  const calls = await page.evaluate(() => (window as unknown as { stickerCalls: { method: string; args: Record<string, unknown> }[] }).stickerCalls);
+  expect(calls).toHaveLength(1);
+  expect(calls[0].method).toBe('sendToWhatsApp');
+  expect(Object.keys(calls[0].args)).toEqual([
+    'identifier',
+    'name',
+    'publisher',
+    'trayImageFileName',
+    'publisherWebsite',
+    'privacyPolicyWebsite',
+    'licenseAgreementWebsite',
+    'stickers',
+  ]);
+  expect(calls[0].args).toMatchObject({
+    identifier: 'Solvira PackWhatsAppStickers',
+    name: 'Solvira Pack',
+    publisher: '索维壁纸',
+    trayImageFileName: 'assets://downloaded_assets/whatsapp_1695558763_9b026e156e/file_1702882704264.png',
+  });
+  const stickers = calls[0].args.stickers as Record<string, string[]>;
+  expect(Object.keys(stickers)).toHaveLength(8);
+  expect(Object.values(stickers).every((emojis) => emojis.join('') === '😃😄😀')).toBe(true);
+
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

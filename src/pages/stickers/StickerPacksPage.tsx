@@ -1,0 +1,62 @@
+import Add from '@mui/icons-material/Add';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { PageScaffold } from '../../shell/frame';
+import type { StickerPack } from '../../model/StickerPack';
+import { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
+import { Route } from '../../toolkit/navigator/Route';
+import { useNavigator } from '../../toolkit/navigator/navigatorContext';
+import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
+import type { ContentPageProps } from '..';
+import { StickerPackPage } from './StickerPackPage';
+
+/** The material "add" glyph. */
+export const ADD_ICON = 0xe047;
+
+/** The list of the app's sticker packs; a pack opens its own page. */
+export default function StickerPacksPage({ settings }: ContentPageProps) {
+  if (!(settings instanceof WhatsappStickersPageSettings)) throw new TypeError(`${settings.id} is not a sticker page`);
+  return (
+    <PageScaffold
+      settings={settings}
+      body={
+        <div data-sticker-packs="" role="list" style={{ height: '100%', overflowY: 'auto', padding: '8px 0', boxSizing: 'border-box' }}>
+          {settings.stickerPacks.map((pack, index) => (
+            <StickerPackRow key={index} pack={pack} settings={settings} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function StickerPackRow({ pack, settings }: { pack: StickerPack; settings: WhatsappStickersPageSettings }) {
+  const navigator = useNavigator();
+  const screen = useScreenMetrics();
+  // A plain push: the pack page is no configured page, so no interceptor sees it and nothing is logged.
+  const open = () => {
+    const packSettings = settings.copyWith({ leadingKind: 'backButton' });
+    void navigator.push(new Route({ kind: 'page', builder: () => <StickerPackPage pack={pack} settings={packSettings} /> }));
+  };
+  return (
+    <div role="listitem" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ textAlign: 'center', paddingTop: 14 }}>{pack.name}</div>
+      <Card style={{ margin: '8px 30px' }}>
+        <CardActionArea aria-label={pack.name} onClick={open}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '20px 10px' }}>
+            {/* The image fills its three fifths of the row and is scaled to the height asked for, centred. */}
+            <img
+              src={`/${pack.trayImage.assetPath}`}
+              alt=""
+              decoding="async"
+              style={{ flex: '3 1 0', minWidth: 0, height: screen.height / 11, objectFit: 'contain' }}
+            />
+            <div style={{ flex: '2 1 0', display: 'flex', justifyContent: 'center' }}>
+              <Add data-code-point={ADD_ICON.toString(16)} aria-hidden style={{ fontSize: 40, width: 40, height: 40 }} />
+            </div>
+          </div>
+        </CardActionArea>
+      </Card>
+    </div>
+  );
+}
