@@ -24,7 +24,6 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
-  /** The default implementation behind `OutdatedConsentPlatform.instance`. */
   readonly appPackage: AppPackage;
   readonly assetBundle: AssetBundle;
   readonly imageDecoder: ImageDecoder;
