@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
@@ -34,6 +34,44 @@ function restoreKeptUrls(): Plugin {
   };
 }
 
+/**
+ * Answers every request under an asset folder from `base()`: the file, or
+ * 404. A missing asset must fail to load (the web pages show the error page
+ * then), so it never falls through to the app's own index.html.
+ */
+function assetFolderMiddleware(base: () => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const pathname = (req.url ?? '').split(/[?#]/)[0];
+    const folder = ASSET_FOLDERS.find((f) => pathname.startsWith(`/${f}/`));
+    if (!folder) return next();
+    const notFound = () => {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('Not found');
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') return notFound();
+    let url: string;
+    try {
+      url = decodeURIComponent(pathname);
+    } catch {
+      return notFound();
+    }
+    const root = path.resolve(base(), folder);
+    const file = path.resolve(base(), `.${url}`);
+    if (!file.startsWith(root + path.sep)) return notFound();
+    stat(file).then(
+      (info) => {
+        if (!info.isFile()) return notFound();
+        res.setHeader('Content-Type', MIME[path.extname(file)] ?? 'application/octet-stream');
+        res.setHeader('Content-Length', String(info.size));
+        if (req.method === 'HEAD') return res.end();
+        createReadStream(file).pipe(res);
+      },
+      () => notFound(),
+    );
+  };
+}
+
 function appAssetFolders(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
@@ -44,22 +82,11 @@ function appAssetFolders(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
-      server.middlewares.use(async (req, res, next) => {
-        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
-        const folder = ASSET_FOLDERS.find((f) => url.startsWith(`/${f}/`));
-        if (!folder) return next();
-        const file = path.resolve(root, `.${url}`);
-        if (!file.startsWith(path.resolve(root, folder) + path.sep)) return next();
-        try {
-          const info = await stat(file);
-          if (!info.isFile()) return next();
-          res.setHeader('Content-Type', MIME[path.extname(file)] ?? 'application/octet-stream');
-          res.setHeader('Content-Length', String(info.size));
-          createReadStream(file).pipe(res);
-        } catch {
-          next();
-        }
-      });
+      server.middlewares.use(assetFolderMiddleware(() => root));
+    },
+    // The preview serves the build, whose copy of the folders it answers for itself.
+    configurePreviewServer(server) {
+      server.middlewares.use(assetFolderMiddleware(() => outDir));
     },
     // The launch screen in index.html names content files by their own URLs,
     // so that the app's splash screen reuses the same download: hide them from

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageKind } from '../model/PageEntry';
 import type { PageSettings } from '../model/PageSettings';
+import { platform } from '../platform/Platform';
 
 /** What the route table hands the view of a content page. */
 export interface ContentPageProps {
@@ -17,4 +18,9 @@ export interface ContentPageModule {
  */
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
+  webView: () => {
+    // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.
+    void platform().webView.preload();
+    return import('./webView/WebViewPage');
+  },
 };

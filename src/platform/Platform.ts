@@ -15,6 +15,7 @@ import type { ShareSheet } from './shareSheet';
 import type { SystemUi } from './systemUi';
 import type { UrlLauncher } from './urlLauncher';
 import type { WhatsappStickers } from './whatsappStickers';
+import type { WebViewFacility } from './webView';
 
 /** The facilities of the device the app runs on; the entry point installs one before the start-up. */
 export interface Platform {
@@ -34,6 +35,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   /** The default implementation behind `OutdatedConsentPlatform.instance`. */
   readonly outdatedConsent: OutdatedConsentPlatform;
+  readonly webView: WebViewFacility;
   readonly http: Http;
   readonly preferences: PreferenceStoreLoader;
 }

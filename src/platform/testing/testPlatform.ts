@@ -14,6 +14,7 @@ import { MemoryPreferenceStore } from './preferences';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
 import { MemoryUrlLauncher } from './urlLauncher';
+import { MemoryWebView } from './webView';
 import { RecordingWhatsappStickers } from './whatsappStickers';
 
 export interface TestPlatform extends Platform {
@@ -32,6 +33,7 @@ export interface TestPlatform extends Platform {
   readonly consent: ScriptedConsentPlatform;
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
+  readonly webView: MemoryWebView;
   readonly http: FakeHttp;
   /** The store that `preferences` loads. */
   readonly preferenceStore: MemoryPreferenceStore;
@@ -56,6 +58,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     consent: new ScriptedConsentPlatform(),
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
+    webView: new MemoryWebView(),
     http: new FakeHttp(),
     preferenceStore,
     preferences: async () => preferenceStore,

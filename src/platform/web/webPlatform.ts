@@ -17,6 +17,7 @@ import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
+import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
@@ -59,6 +60,7 @@ export function createWebPlatform(): Platform {
     consent: new BridgeConsentPlatform(),
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
+    webView: webWebView,
     http: webHttp,
     preferences: loadPreferences,
   };

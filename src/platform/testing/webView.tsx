@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import {
+  assetUrlPrefix,
+  type InAppWebViewProps,
+  type NavigationActionPolicy,
+  type PullToRefreshController,
+  type WebViewCallbacks,
+  type WebViewController,
+  type WebViewFacility,
+} from '../webView';
+
+/**
+ * A web view for unit tests: a history list with no page in it. Every load
+ * finishes at once (progress 50, then 100 and the load stop), or fails when
+ * its URL is among `MemoryWebView.missing`.
+ */
+export class MemoryWebViewController implements WebViewController {
+  readonly entries: string[] = [];
+  index = -1;
+  /** Every URL shown, reloads and history moves included. */
+  readonly shown: string[] = [];
+
+  constructor(
+    private readonly callbacks: WebViewCallbacks,
+    private readonly missing: ReadonlySet<string>,
+  ) {}
+
+  async loadFile(assetPath: string): Promise<void> {
+    this.open(`${assetUrlPrefix}${assetPath}`);
+  }
+
+  async reload(): Promise<void> {
+    if (this.index >= 0) this.show(this.entries[this.index]);
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.index >= 0 ? this.entries[this.index] : null;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    const target = this.index + steps;
+    return this.index >= 0 && target >= 0 && target < this.entries.length;
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    if (!(await this.canGoBackOrForward(steps))) return;
+    this.index += steps;
+    this.show(this.entries[this.index]);
+  }
+
+  /** The page starts a navigation to `url` (a link tap): the rule is asked, and an allowed URL loads. */
+  async tapLink(url: string): Promise<NavigationActionPolicy> {
+    const policy = await this.callbacks.shouldOverrideUrlLoading(url);
+    if (policy === 'allow') this.open(url);
+    return policy;
+  }
+
+  private open(url: string): void {
+    this.entries.splice(this.index + 1, this.entries.length, url);
+    this.index = this.entries.length - 1;
+    this.show(url);
+  }
+
+  private show(url: string): void {
+    this.shown.push(url);
+    this.callbacks.onProgressChanged(50);
+    if (this.missing.has(url)) {
+      this.callbacks.onLoadError(url, 'not found');
+      return;
+    }
+    this.callbacks.onProgressChanged(100);
+    this.callbacks.onLoadStop(url);
+  }
+}
+
+export class MemoryPullToRefreshController implements PullToRefreshController {
+  readonly enabled: boolean;
+  isRefreshing = false;
+  endCalls = 0;
+
+  constructor(private readonly init: { enabled: boolean; onRefresh: () => void }) {
+    this.enabled = init.enabled;
+  }
+
+  /** The person pulls the page down far enough. */
+  pull(): void {
+    this.isRefreshing = true;
+    this.init.onRefresh();
+  }
+
+  async endRefreshing(): Promise<void> {
+    this.endCalls += 1;
+    this.isRefreshing = false;
+  }
+}
+
+export class MemoryWebView implements WebViewFacility {
+  /** URLs (in asset form for assets) whose loads fail. */
+  readonly missing = new Set<string>();
+  /** The views made so far, oldest first. */
+  readonly views: MemoryWebViewController[] = [];
+  readonly pullControllers: MemoryPullToRefreshController[] = [];
+  /** Whether the views report their creation; false keeps a view without a controller. */
+  reportCreation = true;
+
+  readonly InAppWebView = (props: InAppWebViewProps) => <MemoryInAppWebView facility={this} {...props} />;
+
+  createPullToRefreshController(init: { enabled: boolean; onRefresh: () => void }): MemoryPullToRefreshController {
+    const controller = new MemoryPullToRefreshController(init);
+    this.pullControllers.push(controller);
+    return controller;
+  }
+
+  async preload(): Promise<void> {}
+
+  /** The newest view. */
+  get current(): MemoryWebViewController {
+    const view = this.views.at(-1);
+    if (!view) throw new Error('No web view has been made');
+    return view;
+  }
+}
+
+function MemoryInAppWebView({ facility, ...props }: InAppWebViewProps & { facility: MemoryWebView }) {
+  const [controller] = useState(() => new MemoryWebViewController(props.callbacks, facility.missing));
+  // Made once, like the real view: the first callbacks and file are the ones it keeps.
+  const [made] = useState(() => ({ callbacks: props.callbacks, initialFile: props.initialFile }));
+  useEffect(() => {
+    if (!facility.reportCreation || facility.views.includes(controller)) return;
+    facility.views.push(controller);
+    made.callbacks.onWebViewCreated(controller);
+    void controller.loadFile(made.initialFile);
+  }, [facility, controller, made]);
+  return <div role="document" aria-label={props.label} data-initial-file={props.initialFile} />;
+}
