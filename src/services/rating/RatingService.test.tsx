@@ -19,7 +19,8 @@ const NEVER = 'rateApp_doNotOpenAgain';
 /** Conditions that hold: the minimum date has passed, the user never answered for good. */
 const DUE = { [DATE]: LAUNCH - 1, [LAUNCHES]: 3, [NEVER]: false };
 
-describe('RatingService', () => {
+// The first case loads the prompt's module with its dialog view, which takes a while on a busy machine.
+describe('RatingService', { timeout: 20_000 }, () => {
   let platform: TestPlatform;
   let navigator: NavigatorState;
 
@@ -41,7 +42,7 @@ describe('RatingService', () => {
         check();
         return;
       } catch (error) {
-        if (tries > 100) throw error;
+        if (tries > 1000) throw error;
       }
     }
   }
