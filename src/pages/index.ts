@@ -24,3 +24,8 @@ export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentP
     return import('./webView/WebViewPage');
   },
 };
+
+/** App sharing, which every dashboard offers; it loads with the dashboards, apart from the first screen. */
+export const loadAppSharing = () => import('./common/appSharing');
+
+export type AppSharing = Awaited<ReturnType<typeof loadAppSharing>>;

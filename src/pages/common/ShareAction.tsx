@@ -1,8 +1,6 @@
 import type { AppConfig } from '../../model/AppConfig';
 import type { PageAction, PageActionContext } from '../../model/PageAction';
-import { PageActionViews } from '../../shell/frame';
 import { shareApp } from './shareApp';
-import { ShareAppButton } from './ShareAppButton';
 
 /**
  * The share action that every dashboard appends to its app-bar actions: the
@@ -20,5 +18,3 @@ export class ShareAction implements PageAction {
     await shareApp(this.config);
   };
 }
-
-PageActionViews.registerInlineView('share', () => <ShareAppButton />);

@@ -1,7 +1,7 @@
 import type { BannerAdManagerBase } from '../../model/BannerAdManagerBase';
 import type { BannerAdUnit } from '../../model/BannerAdUnit';
 import type { PageSettings } from '../../model/PageSettings';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { AdImpressionName, AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 

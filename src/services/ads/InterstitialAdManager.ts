@@ -1,5 +1,5 @@
 import type { PageSettings } from '../../model/PageSettings';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 
 // Placeholder until the interstitial ads land: it never takes a navigation over.
 export class InterstitialAdManager implements NavigationInterceptor {

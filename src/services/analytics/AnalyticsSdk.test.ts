@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/testing/analytics';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { gallerySettings } from '../../shell/testing/appFixtures';
+import { gallerySettings } from '../../model/testing/appFixtures';
 import { AnalyticsSdk } from './AnalyticsSdk';
 
 afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../../platform/preferences';
 import { MemoryPreferenceStore } from '../../platform/testing/preferences';
-import { gallerySettings } from '../../shell/testing/appFixtures';
+import { gallerySettings } from '../../model/testing/appFixtures';
 import { FIREBASE_ANALYTICS_ENABLED, FirebaseAnalyticsInterceptor } from './FirebaseAnalyticsInterceptor';
 
 function deferredStore(): { load: () => Promise<PreferenceStore>; answer: (store: PreferenceStore) => void } {

@@ -1,7 +1,7 @@
 import type { PageSettings } from '../../model/PageSettings';
 import type { PreferenceStoreLoader } from '../../platform/preferences';
 import { loadPreferences } from '../../platform/web/preferences';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { FirebaseAnalyticsHandle } from './FirebaseAnalyticsHandle';
 
 /** The stored switch of Firebase analytics; absent means on. */

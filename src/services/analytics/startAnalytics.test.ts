@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/testing/analytics';
-import { testAppConfig } from '../../shell/testing/appFixtures';
+import { testAppConfig } from '../../model/testing/appFixtures';
 import { AnalyticsSdk } from './AnalyticsSdk';
 import { startAnalytics } from './startAnalytics';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageSettings } from '../../model/PageSettings';
 import { ScriptedFirebaseCore } from '../../platform/testing/firebase';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { gallerySettings } from '../../shell/testing/appFixtures';
+import { gallerySettings } from '../../model/testing/appFixtures';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
 import { FirebaseAnalyticsInterceptor } from './FirebaseAnalyticsInterceptor';
 import { startFirebase, useFirebaseCoreForTesting } from './startFirebase';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/testing/analytics';
 import { RecordingCrashReports } from '../../platform/testing/crashReports';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { gallerySettings, testAppConfig } from '../../shell/testing/appFixtures';
+import { gallerySettings, testAppConfig } from '../../model/testing/appFixtures';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
 import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { CrashReporter } from './CrashReporter';

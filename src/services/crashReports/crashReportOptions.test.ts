@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashReportEvent, CrashReportOptions } from '../../platform/crashReports';
-import { testAppConfig } from '../../shell/testing/appFixtures';
+import { testAppConfig } from '../../model/testing/appFixtures';
 import { crashReportOptions, crashReportRelease } from './crashReportOptions';
 
 describe('crashReportOptions', () => {

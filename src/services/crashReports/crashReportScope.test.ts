@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReports } from '../../platform/testing/crashReports';
-import { testAppConfig } from '../../shell/testing/appFixtures';
+import { testAppConfig } from '../../model/testing/appFixtures';
 import { CrashReporter } from './CrashReporter';
 import { crashReportOptions } from './crashReportOptions';
 import { crashReportScope } from './crashReportScope';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { testAppConfig as buildAppConfig } from '../testing/appFixtures';
+import { testAppConfig as buildAppConfig } from '../../model/testing/appFixtures';
 import { AppStateHolder } from '../../model/AppStateHolder';
 import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';
@@ -8,6 +8,7 @@ import { startAds } from '../../services/ads/startAds';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
+import { preloadPageViews } from './pageBuilders';
 import { NavigationService } from '../navigation/NavigationService';
 
 const idleHoldersCreated = vi.hoisted(() => vi.fn());
@@ -27,9 +28,7 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 describe('AppView', () => {
   // The splash starts loading the page views; have them loaded before any case
   // ends, so that no load is still under way when the test environment closes.
-  beforeAll(async () => {
-    await import('../frame/FramedPlaceholderPage');
-  });
+  beforeAll(() => preloadPageViews());
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -10,7 +10,7 @@ import { AppConfigProvider } from './appConfigScope';
 import { pageOverlayScope } from './appHolders';
 import { PageOverlayHolder } from '../frame/PageOverlayHolder';
 import { buildRouteTable, homeDestination, SplashRoute } from './AppView';
-import { galleryEntry, gallerySettings, HOME_ID, homeEntry, testAppConfig } from '../testing/appFixtures';
+import { galleryEntry, gallerySettings, HOME_ID, homeEntry, testAppConfig } from '../../model/testing/appFixtures';
 
 const gallery = (id: string, title: string) =>
   new GalleryPageEntry(new GalleryPageSettings({ ...basePage({ id, title }), pictures: new GalleryPictureList([]) }));

@@ -4,25 +4,31 @@ import { PageEntry, type PageKind } from '../../model/PageEntry';
 import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { useAppConfig } from './appConfigScope';
 import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
-import { contentPageLoaders, type ContentPageProps } from '../../pages';
+import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../../pages';
 
 // Page views load apart from the first screen; the splash screen starts their
 // download while it shows.
 const loadFramedPlaceholderPage = () => import('../frame/FramedPlaceholderPage');
 const FramedPlaceholderPage = lazy(loadFramedPlaceholderPage);
-const loadDashboardPage = () => import('../dashboard/DashboardPage');
-const DashboardPage = lazy(() => loadDashboardPage().then((module) => ({ default: module.DashboardPage })));
+// The dashboards load with app sharing, whose share action each of them appends.
+const loadDashboardPage = () => Promise.all([import('./DashboardRoute'), loadAppSharing()]);
+const DashboardPage = lazy(() =>
+  loadDashboardPage().then(([{ DashboardRoute, installAppSharing }, sharing]) => {
+    installAppSharing(sharing);
+    return {
+      default: ({ settings }: { settings: DashboardPageSettings }) => <DashboardRoute settings={settings} sharing={sharing} />,
+    };
+  }),
+);
 
 const contentPageViews = new Map<PageKind, ComponentType<ContentPageProps>>();
 for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonNullable<(typeof contentPageLoaders)[PageKind]>][]) {
   contentPageViews.set(kind, lazy(load));
 }
 
-/** Starts loading the page views in the background. */
-export function preloadPageViews(): void {
-  void loadFramedPlaceholderPage();
-  void loadDashboardPage();
-  for (const load of Object.values(contentPageLoaders)) void load?.();
+/** Starts loading the page views in the background; answers when all of them are in. */
+export async function preloadPageViews(): Promise<void> {
+  await Promise.all([loadFramedPlaceholderPage(), loadDashboardPage(), ...Object.values(contentPageLoaders).map((load) => load?.())]);
 }
 
 installDashboardCardResolver();

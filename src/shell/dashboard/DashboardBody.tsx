@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import type { DashboardPageSettings } from '../../model/DashboardPageSettings';
-import { ShareAction } from '../../pages/common/ShareAction';
+import type { PageAction } from '../../model/PageAction';
 import { useHolderListener, useHolderState } from '../../toolkit/holderProvider';
 import { useWatchSelect } from '../../toolkit/providers/ProviderScope';
 import { useRoute } from '../../toolkit/navigator/navigatorContext';
@@ -34,7 +34,7 @@ const languageButton = <LanguageButton />;
  * the grid cross-faded with the search results. The cards are resolved on
  * the first build and kept on the settings.
  */
-export function DashboardBody({ settings, theme }: { settings: DashboardPageSettings; theme: ThemeData }) {
+export function DashboardBody({ settings, theme, shareAction }: { settings: DashboardPageSettings; theme: ThemeData; shareAction: PageAction }) {
   const appConfig = useAppConfig();
   const cards = settings.resolveCards({ appConfig });
   const route = useRoute();
@@ -52,7 +52,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardPageSett
   const [resultsBuilt, setResultsBuilt] = useState(showResults);
   if (showResults && !resultsBuilt) setResultsBuilt(true);
 
-  const actions = useMemo(() => [...settings.actions, new ShareAction(appConfig)], [settings, appConfig]);
+  const actions = useMemo(() => [...settings.actions, shareAction], [settings, shareAction]);
   const elevation = appBarElevationFor(theme);
   const titleTypography = scriptCategoryOf(typeof document === 'undefined' ? 'en' : document.documentElement.lang || 'en');
   // The language button takes the title's place when the app object offers it.

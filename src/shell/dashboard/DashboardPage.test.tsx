@@ -8,10 +8,11 @@ import type { PageAction } from '../../model/PageAction';
 import type { RouteBuilder } from '../../toolkit/navigator/Route';
 import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';
 import { screenMetrics } from '../../toolkit/ScreenMetrics';
-import { DashboardPage } from './DashboardPage';
 import { NavigationService } from '../navigation/NavigationService';
 import { installDashboardCardResolver } from './resolveDashboardItem';
 import { renderApp } from '../testing/frameHarness';
+import { loadAppSharing, type AppSharing } from '../../pages';
+import { DashboardRoute, installAppSharing } from '../app/DashboardRoute';
 
 /** The app's own pages: dashboards in their frame, every other page a plain stand-in. */
 function routesOf(config: AppConfig): Map<string, RouteBuilder> {
@@ -19,7 +20,9 @@ function routesOf(config: AppConfig): Map<string, RouteBuilder> {
   for (const entry of config.pages) {
     const settings = entry.settings;
     routes.set(settings.id, () =>
-      settings instanceof DashboardPageSettings ? <DashboardPage settings={settings} /> : <p>{`Page ${settings.title}`}</p>,
+      settings instanceof DashboardPageSettings ? (
+        <DashboardRoute settings={settings} sharing={sharing} />
+      ) : <p>{`Page ${settings.title}`}</p>,
     );
   }
   return routes;
@@ -32,7 +35,12 @@ function openDashboard(config: AppConfig, id: string) {
 
 const tileKinds = (frame: HTMLElement) => [...frame.querySelectorAll('[data-dashboard-grid] > [role="listitem"]')].map((t) => t.getAttribute('data-card-kind'));
 
-beforeAll(() => installDashboardCardResolver());
+let sharing: AppSharing;
+beforeAll(async () => {
+  installDashboardCardResolver();
+  sharing = await loadAppSharing();
+  installAppSharing(sharing);
+});
 beforeEach(() => NavigationService.resetForTesting());
 afterEach(() => {
   vi.restoreAllMocks();

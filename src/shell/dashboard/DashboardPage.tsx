@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { DashboardPageSettings } from '../../model/DashboardPageSettings';
+import type { PageAction } from '../../model/PageAction';
 import { DashboardBody } from './DashboardBody';
 import { PageFrame } from '../frame/PageFrame';
 import { SearchHolder } from '../frame/search/SearchHolder';
@@ -11,15 +12,23 @@ import { searchModeScope, searchScope } from '../frame/search/searchScopes';
  * background, drawer when asked for, banner slot and bottom bar under the
  * body, the rate check after every frame) around the dashboard's own body,
  * without a floating button or a per-route overlay. The body gets the
- * dashboard's pair of search holders.
+ * dashboard's pair of search holders, and after the dashboard's own actions
+ * the app's share action, which the app hands over (sharing lives with the
+ * pages).
  */
-export const DashboardPage = memo(function DashboardPage({ settings }: { settings: DashboardPageSettings }) {
+export const DashboardPage = memo(function DashboardPage({
+  settings,
+  shareAction,
+}: {
+  settings: DashboardPageSettings;
+  shareAction: PageAction;
+}) {
   return (
     <PageFrame settings={settings} label="Dashboard page" attributes={{ 'data-dashboard-page': settings.id }}>
       {(theme) => (
         <searchModeScope.Provider create={() => new SearchModeHolder()}>
           <searchScope.Provider create={() => new SearchHolder()}>
-            <DashboardBody settings={settings} theme={theme} />
+            <DashboardBody settings={settings} theme={theme} shareAction={shareAction} />
           </searchScope.Provider>
         </searchModeScope.Provider>
       )}

@@ -2,7 +2,7 @@ import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { Route } from '../../toolkit/navigator/Route';
 import { BackNavigationObserver } from './BackNavigationObserver';
 import { NavigationService } from './NavigationService';
-import { galleryEntry, gallerySettings, homeEntry, homeSettings } from '../testing/appFixtures';
+import { galleryEntry, gallerySettings, homeEntry, homeSettings } from '../../model/testing/appFixtures';
 
 describe('BackNavigationObserver', () => {
   afterEach(() => vi.restoreAllMocks());

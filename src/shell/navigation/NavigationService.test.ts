@@ -2,9 +2,9 @@ import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';
 import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { Route } from '../../toolkit/navigator/Route';
-import type { NavigationInterceptor } from './NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { NavigationService } from './NavigationService';
-import { gallerySettings, homeSettings } from '../testing/appFixtures';
+import { gallerySettings, homeSettings } from '../../model/testing/appFixtures';
 
 type Log = string[];
 

@@ -3,7 +3,7 @@ import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';
 import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import type { Route } from '../../toolkit/navigator/Route';
-import type { NavigationInterceptor } from './NavigationInterceptor';
+import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { settingsTypeName } from './settingsTypeName';
 
 function stackOf(error: unknown): string | undefined {

@@ -51,7 +51,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
   useEffect(() => {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
-    preloadPageViews();
+    void preloadPageViews();
     preloadHomeContent(config, destination);
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);

@@ -1,4 +1,4 @@
-import type { PageSettings } from '../../model/PageSettings';
+import type { PageSettings } from './PageSettings';
 
 /** Asked before every navigation; the ad managers and analytics implement it. */
 export interface NavigationInterceptor {
