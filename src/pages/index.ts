@@ -17,6 +17,7 @@ export interface ContentPageModule {
  * first screen. A kind not listed here is drawn in its frame with a plain body.
  */
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
+  gallery: () => import('./gallery/GalleryPage'),
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
   webView: () => {
     // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.

@@ -4,15 +4,18 @@ import { ManualAppLifecycle } from './appLifecycle';
 import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
+import { ManualConnectivity } from './connectivity';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
 import { RecordingHaptics } from './haptics';
+import { ScriptedHostLookup } from './hostLookup';
 import { FakeHttp } from './http';
 import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryPreferenceStore } from './preferences';
 import { MemoryShareSheet } from './shareSheet';
 import { RecordingSystemUi } from './systemUi';
+import { MemoryTemporaryFiles } from './temporaryFiles';
 import { MemoryUrlLauncher } from './urlLauncher';
 import { MemoryWebView } from './webView';
 import { RecordingWhatsappStickers } from './whatsappStickers';
@@ -24,6 +27,9 @@ export interface TestPlatform extends Platform {
   readonly haptics: RecordingHaptics;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
+  readonly connectivity: ManualConnectivity;
+  readonly hostLookup: ScriptedHostLookup;
+  readonly temporaryFiles: MemoryTemporaryFiles;
   readonly appPackage: RecordingAppPackage;
   readonly assetBundle: MemoryAssetBundle;
   readonly imageDecoder: PngHeaderDecoder;
@@ -49,6 +55,9 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     haptics: new RecordingHaptics(),
     urlLauncher: new MemoryUrlLauncher(),
     shareSheet: new MemoryShareSheet(),
+    connectivity: new ManualConnectivity(),
+    hostLookup: new ScriptedHostLookup(),
+    temporaryFiles: new MemoryTemporaryFiles(),
     appPackage: new RecordingAppPackage(),
     assetBundle: new MemoryAssetBundle(),
     imageDecoder: new PngHeaderDecoder(),

@@ -5,17 +5,20 @@ import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHA
 import { WebAppLifecycle } from './appLifecycle';
 import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
+import { webConnectivity } from './connectivity';
 import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
+import { webHostLookup } from './hostLookup';
 import { webHttp } from './http';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webShareSheet } from './shareSheet';
+import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
@@ -51,6 +54,9 @@ export function createWebPlatform(): Platform {
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
+    connectivity: webConnectivity,
+    hostLookup: webHostLookup,
+    temporaryFiles: webTemporaryFiles,
     appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,
