@@ -28,7 +28,11 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 describe('AppView', () => {
   // The splash starts loading the page views; have them loaded before any case
   // ends, so that no load is still under way when the test environment closes.
-  beforeAll(() => preloadPageViews());
+  beforeAll(() => {
+    // Some page kinds ask the platform for what they load beside their code.
+    installTestPlatform();
+    return preloadPageViews();
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();

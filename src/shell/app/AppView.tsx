@@ -1,4 +1,3 @@
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../../model/AppConfig';
 import type { AppStateHolder } from '../../model/AppStateHolder';
@@ -9,8 +8,10 @@ import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import type { RouteBuilder } from '../../toolkit/navigator/Route';
 import type { NavigatorObserver } from '../../toolkit/NavigatorObserver';
-import { toMuiTheme } from '../../toolkit/theme/muiTheme';
+import { RootThemeContext, type RootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
+import type { RouteScope } from '../../toolkit/navigator/Navigator';
 import { appConfigScope, AppConfigProvider } from './appConfigScope';
+import { AppThemeScope } from './AppThemeScope';
 import { idleScope, orientationScope, pageOverlayScope } from './appHolders';
 import { AppViewState } from './AppViewState';
 import { BackNavigationObserver } from '../navigation/BackNavigationObserver';
@@ -78,7 +79,7 @@ interface Built {
   locale: AppLocale;
   routes: Map<string, RouteBuilder>;
   observers: NavigatorObserver[];
-  baseTheme: Theme;
+  routeScope: RouteScope;
 }
 
 /** Built once: nothing rebuilds the root view, so the locales, routes and observers stay as first computed. */
@@ -93,12 +94,13 @@ function AppBuild({ state }: { state: AppViewState }) {
       CrashReporter.newNavigatorObserver(),
       new BackNavigationObserver(NavigationService.instance, config.pages),
     ],
-    baseTheme: toMuiTheme(config.theme),
+    // Every route but the splash screen is drawn in the app's theme unless it
+    // brings its own; the splash draws without the component library.
+    routeScope: (route, content) =>
+      route.name === SPLASH_ROUTE ? content : <AppThemeScope theme={config.theme}>{content}</AppThemeScope>,
   }));
   const rtl = isRightToLeft(built.locale);
-  const [theme, setTheme] = useState<Theme>(() =>
-    rtl ? createTheme(built.baseTheme, { direction: 'rtl' }) : built.baseTheme,
-  );
+  const [rootTheme, setRootTheme] = useState<RootThemeOptions>(() => ({ direction: rtl ? 'rtl' : 'ltr' }));
 
   useEffect(() => {
     document.title = config.title;
@@ -109,7 +111,7 @@ function AppBuild({ state }: { state: AppViewState }) {
     // The toolkit's texts in the app's language load beside the first screen.
     let live = true;
     void toolkitTextsFor(built.locale).then((texts) => {
-      if (live && texts) setTheme(createTheme(built.baseTheme, { direction: 'rtl' }, texts));
+      if (live && texts) setRootTheme({ direction: 'rtl', localeTexts: texts });
     });
     return () => {
       live = false;
@@ -117,7 +119,7 @@ function AppBuild({ state }: { state: AppViewState }) {
   }, [built, config.title, rtl]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <RootThemeContext.Provider value={rootTheme}>
       <div dir={rtl ? 'rtl' : 'ltr'} lang={localeTag(built.locale)} style={{ position: 'fixed', inset: 0 }}>
         <StartupGateView navigatorKey={state.navigatorKey}>
           <Navigator
@@ -126,9 +128,10 @@ function AppBuild({ state }: { state: AppViewState }) {
             initialRoute={SPLASH_ROUTE}
             observers={built.observers}
             syncBrowserHistory
+            routeScope={built.routeScope}
           />
         </StartupGateView>
       </div>
-    </ThemeProvider>
+    </RootThemeContext.Provider>
   );
 }

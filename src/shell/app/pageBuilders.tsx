@@ -3,6 +3,7 @@ import { findPageEntry } from '../../model/pageLookup';
 import { PageEntry, type PageKind } from '../../model/PageEntry';
 import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { useAppConfig } from './appConfigScope';
+import { loadAppThemeScope } from './AppThemeScope';
 import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
 import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../../pages';
 
@@ -28,7 +29,12 @@ for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonN
 
 /** Starts loading the page views in the background; answers when all of them are in. */
 export async function preloadPageViews(): Promise<void> {
-  await Promise.all([loadFramedPlaceholderPage(), loadDashboardPage(), ...Object.values(contentPageLoaders).map((load) => load?.())]);
+  await Promise.all([
+    loadAppThemeScope(),
+    loadFramedPlaceholderPage(),
+    loadDashboardPage(),
+    ...Object.values(contentPageLoaders).map((load) => load?.()),
+  ]);
 }
 
 installDashboardCardResolver();

@@ -13,7 +13,12 @@ export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
   /** Mirror the stack in the browser history, so that the browser's back action is the system back. */
   syncBrowserHistory?: boolean;
+  /** Wraps what each route builds, such as in the app's theme; read once, like the table. */
+  routeScope?: RouteScope;
 }
+
+/** Puts a route's content inside what the app gives every route. */
+export type RouteScope = (route: Route, content: ReactNode) => ReactNode;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -24,9 +29,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
  * paints in a stacking context of its own, so whatever a page raises with a
  * z-index stays inside its route, under the routes above it.
  */
-export function Navigator({ routes, initialRoute, observers, navigatorKey, syncBrowserHistory }: NavigatorProps) {
+export function Navigator({ routes, initialRoute, observers, navigatorKey, syncBrowserHistory, routeScope }: NavigatorProps) {
   // The table, the observers and the initial route are read once, when the navigator is made.
   const [state] = useState(() => new NavigatorState({ routes, initialRoute, observers }));
+  const [scope] = useState(() => routeScope);
   if (navigatorKey) navigatorKey.current = state;
 
   useEffect(() => {
@@ -34,11 +40,11 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, syncB
     return new BrowserHistorySync(state, window.history, window).attach();
   }, [state, syncBrowserHistory]);
 
-  return <NavigatorHost state={state} />;
+  return <NavigatorHost state={state} routeScope={scope} />;
 }
 
 /** Draws an existing navigator state. */
-export function NavigatorHost({ state }: { state: NavigatorState }) {
+export function NavigatorHost({ state, routeScope }: { state: NavigatorState; routeScope?: RouteScope }) {
   useSyncExternalStore(state.subscribe, state.getRevision);
   const stack = state.routes;
   let topPage = -1;
@@ -49,15 +55,25 @@ export function NavigatorHost({ state }: { state: NavigatorState }) {
     <NavigatorContext.Provider value={state}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => (
-          <RouteLayer key={route.key} route={route} covered={index < topPage} state={state} />
+          <RouteLayer key={route.key} route={route} covered={index < topPage} state={state} routeScope={routeScope} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function RouteLayer({ route, covered, state }: { route: Route; covered: boolean; state: NavigatorState }) {
-  let content: ReactNode = <RouteView route={route} />;
+function RouteLayer({
+  route,
+  covered,
+  state,
+  routeScope,
+}: {
+  route: Route;
+  covered: boolean;
+  state: NavigatorState;
+  routeScope?: RouteScope;
+}) {
+  let content: ReactNode = <RouteView route={route} routeScope={routeScope} />;
   if (route.kind !== 'page') {
     content = (
       <>
@@ -94,6 +110,7 @@ function RouteLayer({ route, covered, state }: { route: Route; covered: boolean;
   );
 }
 
-function RouteView({ route }: { route: Route }) {
-  return <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+function RouteView({ route, routeScope }: { route: Route; routeScope?: RouteScope }) {
+  const built = route.builder();
+  return <RouteContext.Provider value={route}>{routeScope ? routeScope(route, built) : built}</RouteContext.Provider>;
 }
