@@ -141,7 +141,13 @@ test('the zoom button covers the view, hides the chrome and turns the background
   await expect(shown.getByRole('banner')).toHaveCount(0);
   await expect(shown.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(pager).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await expect.poll(async () => Math.round((await pictureAndView(shown)).image.height)).toBeGreaterThanOrEqual(892);
+  // The picture area ends at the gallery's banner strip; the picture covers all of it.
+  await expect
+    .poll(async () => {
+      const { image, view } = await pictureAndView(shown);
+      return Math.round(image.height) >= Math.round(view.height);
+    })
+    .toBe(true);
   await page.screenshot({ path: test.info().outputPath('viewer-without-chrome.png') });
 
   await page.clock.runFor(400);

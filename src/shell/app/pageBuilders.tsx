@@ -1,43 +1,62 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useState } from 'react';
+import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { findPageEntry } from '../../model/pageLookup';
 import { PageEntry, type PageKind } from '../../model/PageEntry';
-import { DashboardPageSettings } from '../../model/DashboardPageSettings';
+import type { PageSettings } from '../../model/PageSettings';
+import { CrashReporter } from '../../services/crashReports/CrashReporter';
+import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
+import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { useAppConfig } from './appConfigScope';
 import { loadAppThemeScope } from './AppThemeScope';
 import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
 import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../../pages';
 
 // Page views load apart from the first screen; the splash screen starts their
-// download while it shows.
-const loadFramedPlaceholderPage = () => import('../frame/FramedPlaceholderPage');
-const FramedPlaceholderPage = lazy(loadFramedPlaceholderPage);
+// download while it shows. A script that cannot be fetched is fetched again,
+// and when it still fails the page shows its frame with an error panel.
+const framedPlaceholderPage = new RetryingLazyComponent<ContentPageProps>(() => import('../frame/FramedPlaceholderPage'));
 // The dashboards load with app sharing, whose share action each of them appends.
-const loadDashboardPage = () => Promise.all([import('./DashboardRoute'), loadAppSharing()]);
-const DashboardPage = lazy(() =>
-  loadDashboardPage().then(([{ DashboardRoute, installAppSharing }, sharing]) => {
+const dashboardPage = new RetryingLazyComponent<ContentPageProps>(() =>
+  Promise.all([import('./DashboardRoute'), loadAppSharing()]).then(([{ DashboardRoute, installAppSharing }, sharing]) => {
     installAppSharing(sharing);
     return {
-      default: ({ settings }: { settings: DashboardPageSettings }) => <DashboardRoute settings={settings} sharing={sharing} />,
+      default: function DashboardView({ settings }: ContentPageProps) {
+        if (!(settings instanceof DashboardPageSettings)) throw new TypeError(`The page "${settings.id}" is not a dashboard`);
+        return <DashboardRoute settings={settings} sharing={sharing} />;
+      },
     };
   }),
 );
+const failedPageFrame = new RetryingLazyComponent<{ settings: PageSettings; onRetry: () => void }>(
+  () => import('../frame/FailedPageFrame'),
+);
 
-const contentPageViews = new Map<PageKind, ComponentType<ContentPageProps>>();
+const contentPageViews = new Map<PageKind, RetryingLazyComponent<ContentPageProps>>();
 for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonNullable<(typeof contentPageLoaders)[PageKind]>][]) {
-  contentPageViews.set(kind, lazy(load));
+  contentPageViews.set(kind, new RetryingLazyComponent(load));
 }
 
-/** Starts loading the page views in the background; answers when all of them are in. */
+/**
+ * Starts loading the page views in the background; answers when all of them
+ * are in or have failed (a failed one is fetched again when a page shows it).
+ */
 export async function preloadPageViews(): Promise<void> {
   await Promise.all([
     loadAppThemeScope(),
-    loadFramedPlaceholderPage(),
-    loadDashboardPage(),
-    ...Object.values(contentPageLoaders).map((load) => load?.()),
+    framedPlaceholderPage.preload(),
+    dashboardPage.preload(),
+    ...[...contentPageViews.values()].map((view) => view.preload()),
   ]);
 }
 
 installDashboardCardResolver();
+
+function viewFor(entry: PageEntry): RetryingLazyComponent<ContentPageProps> {
+  // The dashboards have their own frame with their grid; a content kind
+  // whose view is not in yet shows a plain body in the page frame.
+  if (entry.kind === 'dashboard') return dashboardPage;
+  return contentPageViews.get(entry.kind) ?? framedPlaceholderPage;
+}
 
 /**
  * The route view of a page: it looks the page up again in the configuration
@@ -49,19 +68,61 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   if (found.kind !== entry.kind) {
     throw new TypeError(`The page "${entry.settings.id}" is configured as a ${found.kind} page, not a ${entry.kind} page`);
   }
-  // The dashboards have their own frame with their grid; a content kind
-  // whose view is not in yet shows a plain body in the page frame.
-  const ContentPage = contentPageViews.get(found.kind);
+  return <LoadedPage settings={found.settings} view={viewFor(found)} />;
+}
+
+const reportFailure = (error: unknown): void => void CrashReporter.captureError(error);
+
+/**
+ * The page's view once its script is in; while it fails, the page's frame
+ * with "Try again", which renders a fresh view that fetches the script again.
+ */
+function LoadedPage({ settings, view }: { settings: PageSettings; view: RetryingLazyComponent<ContentPageProps> }) {
+  // Each attempt renders the view as it was then, under a boundary of its own.
+  const [attempt, setAttempt] = useState(() => ({ View: view.current, count: 0 }));
+  const retry = () => setAttempt((last) => ({ View: view.current, count: last.count + 1 }));
+  const { View } = attempt;
   return (
-    <Suspense fallback={null}>
-      {found.settings instanceof DashboardPageSettings ? (
-        <DashboardPage settings={found.settings} />
-      ) : ContentPage ? (
-        <ContentPage settings={found.settings} />
-      ) : (
-        <FramedPlaceholderPage settings={found.settings} />
+    <ErrorBoundary key={attempt.count} onError={reportFailure} fallback={() => <FailedPage settings={settings} onRetry={retry} />}>
+      <Suspense fallback={null}>
+        <View settings={settings} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The frame with the error panel; should its own script fail as well, the bare panel. */
+function FailedPage({ settings, onRetry }: { settings: PageSettings; onRetry: () => void }) {
+  const [attempt, setAttempt] = useState(() => ({ Frame: failedPageFrame.current, count: 0 }));
+  const { Frame } = attempt;
+  return (
+    <ErrorBoundary
+      key={attempt.count}
+      fallback={() => (
+        <BareRetryPanel
+          onRetry={() => {
+            setAttempt((last) => ({ Frame: failedPageFrame.current, count: last.count + 1 }));
+            onRetry();
+          }}
+        />
       )}
-    </Suspense>
+    >
+      <Suspense fallback={null}>
+        <Frame settings={settings} onRetry={onRetry} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The last resort, made of nothing that needs loading. */
+function BareRetryPanel({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, fontFamily: 'Roboto, sans-serif' }}>
+      <div>This page could not be loaded.</div>
+      <button type="button" onClick={onRetry} style={{ font: 'inherit', padding: '8px 16px' }}>
+        Try again
+      </button>
+    </div>
   );
 }
 

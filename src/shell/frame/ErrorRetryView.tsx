@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { useId } from 'react';
 
 export interface ErrorRetryViewProps {
   title: string;
@@ -13,10 +14,12 @@ export interface ErrorRetryViewProps {
 
 /** An in-page error panel drawn like an alert dialog, with one "Try again" button. */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  // Two failed pages can be on the stack at once: each panel names its own title.
+  const titleId = useId();
   return (
     <div style={{ padding: '24px 40px' }}>
-      <Paper elevation={24} role="alert" aria-labelledby="error-retry-title">
-        <DialogTitle id="error-retry-title">{title}</DialogTitle>
+      <Paper elevation={24} role="alert" aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>{title}</DialogTitle>
         <DialogContent>
           <DialogContentText>{message}</DialogContentText>
         </DialogContent>

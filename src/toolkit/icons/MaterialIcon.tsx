@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Cancel from '@mui/icons-material/Cancel';
 import Language from '@mui/icons-material/Language';
 import Search from '@mui/icons-material/Search';
 import Menu from '@mui/icons-material/Menu';
@@ -14,6 +15,7 @@ type IconComponent = typeof SvgIcon;
  */
 export const MaterialIcons = {
   arrowBack: 0xe093,
+  cancel: 0xe139,
   search: 0xe567,
   language: 0xe366,
   menu: 0xe3dc,
@@ -22,6 +24,7 @@ export const MaterialIcons = {
 
 const byCodePoint: ReadonlyMap<number, { component: IconComponent; mirrorsInRtl: boolean }> = new Map([
   [MaterialIcons.arrowBack, { component: ArrowBack as IconComponent, mirrorsInRtl: true }],
+  [MaterialIcons.cancel, { component: Cancel as IconComponent, mirrorsInRtl: false }],
   [MaterialIcons.search, { component: Search as IconComponent, mirrorsInRtl: false }],
   [MaterialIcons.language, { component: Language as IconComponent, mirrorsInRtl: false }],
   [MaterialIcons.menu, { component: Menu as IconComponent, mirrorsInRtl: false }],

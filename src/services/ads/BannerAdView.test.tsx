@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import { BannerAdUnit } from '../../model/BannerAdUnit';
+import { webPage } from '../../model/testing/pageFixtures';
+import { RecordingAnalytics } from '../../platform/testing/analytics';
+import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
+import { captureLogs, setConsoleEcho } from '../../toolkit/log';
+import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
+import { BannerAdManager } from './BannerAdManager';
+import { bannerSlotFor } from './bannerSlotFor';
+
+let device: TestPlatform;
+let analytics: RecordingAnalytics;
+const manager = BannerAdManager.instance;
+
+beforeEach(() => {
+  setConsoleEcho(false);
+  device = installTestPlatform();
+  analytics = new RecordingAnalytics();
+  AnalyticsSdk.useFacilityForTesting(analytics);
+  const unit = new BannerAdUnit('ca-app-pub-0000000000000000/1111111111');
+  unit.manager = manager;
+  manager.units.push(unit);
+});
+
+afterEach(() => {
+  setConsoleEcho(true);
+  manager.units.splice(0);
+  AnalyticsSdk.useFacilityForTesting(undefined);
+});
+
+const page = webPage();
+const banner = () => document.querySelector('[data-banner-ad]') as HTMLElement;
+
+describe('BannerAdView in its strip', () => {
+  it('reserves 320 by 50 at once, loads one default-request banner, and shows it in that space when loaded', () => {
+    render(<>{bannerSlotFor(page)}</>);
+    expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
+    expect(banner().querySelector('[data-ad-view]')).toBeNull();
+    expect(device.ads.banners).toHaveLength(1);
+    const [ad] = device.ads.banners;
+    expect(ad).toMatchObject({ adUnitId: 'ca-app-pub-0000000000000000/1111111111', size: { width: 320, height: 50 }, request: {}, loads: 1 });
+
+    act(() => ad.fill('com.example.Adapter'));
+    const place = banner().querySelector('[data-ad-view]') as HTMLElement;
+    expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
+    expect(ad.attachedTo.has(place)).toBe(true);
+  });
+
+  it('logs one event and one developer-log line per impression, naming the adapter or "null"', () => {
+    const logs = captureLogs();
+    render(<>{bannerSlotFor(page)}</>);
+    const [ad] = device.ads.banners;
+    act(() => ad.fill('com.example.Adapter'));
+    act(() => ad.impression());
+    act(() => ad.impression());
+    render(<>{bannerSlotFor(webPage())}</>);
+    const second = device.ads.banners[1];
+    act(() => second.fill());
+    act(() => second.impression());
+    logs.stop();
+    expect(analytics.eventsNamed('v3-imp-banner-ad')).toEqual(Array(3).fill({ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }));
+    expect(logs.developer.map((entry) => entry.message)).toEqual([
+      `Admob banner imp ${String(ad)} loaded: com.example.Adapter`,
+      `Admob banner imp ${String(ad)} loaded: com.example.Adapter`,
+      `Admob banner imp ${String(second)} loaded: null`,
+    ]);
+  });
+
+  it('collapses to 0 by 0 for good after a failed load, releases the ad, and keeps the strip', () => {
+    const { rerender } = render(<>{bannerSlotFor(page)}</>);
+    const [ad] = device.ads.banners;
+    act(() => ad.fail());
+    expect(banner()).toHaveStyle({ width: '0px', height: '0px' });
+    expect(ad.disposed).toBe(true);
+    expect(screen.getByTestId('banner-slot')).toHaveAttribute('data-banner-strip');
+    rerender(<>{bannerSlotFor(page)}</>);
+    expect(banner()).toHaveStyle({ width: '0px', height: '0px' });
+    expect(device.ads.banners).toHaveLength(1);
+  });
+
+  it('keeps its one banner over rebuilds of the strip and releases it when the page goes', () => {
+    const { rerender, unmount } = render(<div>{bannerSlotFor(page)}</div>);
+    act(() => device.ads.banners[0].fill());
+    for (let i = 0; i < 3; i += 1) rerender(<div>{bannerSlotFor(page)}</div>);
+    expect(device.ads.banners).toHaveLength(1);
+    expect(device.ads.banners[0].loads).toBe(1);
+    expect(banner()).toHaveAttribute('data-banner-ad', 'loaded');
+    unmount();
+    expect(device.ads.banners[0].disposed).toBe(true);
+  });
+
+  it('shows the strip without a banner and asks the SDK for nothing when the page lists only other networks', () => {
+    render(<>{bannerSlotFor(webPage({ bannerNetworks: ['startioBanner', 'unityBanner', 'facebookBanner'] }))}</>);
+    expect(screen.getByTestId('banner-slot')).toHaveAttribute('data-banner-strip');
+    expect(banner()).toBeNull();
+    expect(device.ads.banners).toEqual([]);
+  });
+});

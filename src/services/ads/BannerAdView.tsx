@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BannerAdUnit } from '../../model/BannerAdUnit';
+import { AdView } from '../../platform/AdView';
+import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/adsSdk';
+import { platform } from '../../platform/Platform';
+import { developerLog } from '../../toolkit/log';
+
+export interface BannerAdViewProps {
+  /** The AdMob unit id of the banner. */
+  unitId: string;
+  /** Told on every impression the SDK reports. */
+  onImpression: () => void;
+}
+
+interface BannerAdViewState {
+  readonly ad: BannerAd | undefined;
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const empty = { width: 0, height: 0 } as const;
+
+/**
+ * One banner of 320 by 50: the space is reserved while it loads, the banner
+ * fills it once loaded, and after a failed load the view collapses to
+ * nothing for the rest of its life (there is no retry). The banner is made
+ * and loaded once, when the view first appears, and released when it goes;
+ * later builds of the view keep it.
+ */
+export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
+  const [state, setState] = useState<BannerAdViewState>({ ad: undefined, loaded: false, failed: false });
+  const [firstUnitId] = useState(unitId);
+  const latestOnImpression = useRef(onImpression);
+  useEffect(() => {
+    latestOnImpression.current = onImpression;
+  });
+
+  useEffect(() => {
+    const ad = platform().ads.createBanner({
+      adUnitId: firstUnitId,
+      size: BANNER_AD_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: {
+        onAdLoaded: () => setState((current) => ({ ...current, loaded: true })),
+        onAdFailedToLoad: (failed) => {
+          setState((current) => ({ ...current, loaded: false, failed: true }));
+          void failed.dispose().catch(() => undefined);
+        },
+        onAdImpression: (shown) => {
+          latestOnImpression.current();
+          const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
+          developerLog(`Admob banner imp ${String(shown)} loaded: ${adapter}`);
+        },
+      },
+    });
+    setState((current) => ({ ...current, ad }));
+    void ad.load().catch(() => undefined);
+    return () => void ad.dispose().catch(() => undefined);
+  }, [firstUnitId]);
+
+  if (state.failed) return <div data-banner-ad="failed" style={empty} />;
+  return (
+    <div
+      data-banner-ad={state.loaded ? 'loaded' : 'loading'}
+      style={{ width: BANNER_AD_SIZE.width, height: BANNER_AD_SIZE.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {state.loaded && state.ad ? <AdView ad={state.ad} /> : <div style={empty} />}
+    </div>
+  );
+}
+
+/** The banner view of a unit: its unit id, and impressions reported to the unit's manager. */
+export function bannerAdViewFor(unit: BannerAdUnit): ReactNode {
+  return <BannerAdView unitId={unit.unitId} onImpression={() => unit.manager?.onImpression(unit)} />;
+}

@@ -1,0 +1,87 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { NativeAdUnit } from '../../model/NativeAdUnit';
+import { useKeepAlive } from '../../toolkit/KeepAlive';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
+import { AdImpressionName, AnalyticsEvent } from '../analytics/AnalyticsEvent';
+import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
+import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { nativeAdViewFor } from './NativeAdView';
+
+export interface NativeAdSlotProps {
+  /** Makes the ad view, given the slot's failed and loaded handlers. */
+  buildView: (onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) => ReactNode;
+  /** Asks for the card's removal; called when the ad fails before it has loaded. */
+  onFailed: () => void;
+}
+
+interface NativeAdSlotState {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * The content of a native-ad card: the ad view with a spinner over it while
+ * the ad loads, or the failure placeholder once it has failed. The slot stays
+ * alive while the grid scrolls it out of view, so its ad is neither disposed
+ * nor loaded again.
+ */
+export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
+  useKeepAlive(true);
+  const [state, setState] = useState<NativeAdSlotState>({ loaded: false, failed: false });
+  const loaded = useRef(false);
+  const removalDue = useRef(false);
+  const latestOnFailed = useRef(onFailed);
+  useEffect(() => {
+    latestOnFailed.current = onFailed;
+  });
+
+  const handleLoaded = useCallback((_unit: NativeAdUnit) => {
+    // The native event is sent for a loaded ad; the SDK's impression is not used.
+    AnalyticsSdk.logEvent(AnalyticsEvent.nativeAdLoaded, { name: AdImpressionName.native });
+    loaded.current = true;
+    setState((current) => ({ ...current, loaded: true }));
+  }, []);
+
+  const handleFailed = useCallback(() => {
+    if (!loaded.current) removalDue.current = true;
+    setState((current) => ({ ...current, failed: true }));
+  }, []);
+
+  // The removal is asked for once the placeholder has been drawn, so it
+  // covers the card for the moment until the grid closes the gap.
+  useEffect(() => {
+    if (!state.failed || !removalDue.current) return;
+    removalDue.current = false;
+    let mounted = true;
+    addPostFrameCallback(() => {
+      if (mounted) latestOnFailed.current();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [state.failed]);
+
+  return (
+    <div data-native-ad-state={state.loaded ? 'loaded' : state.failed ? 'failed' : 'loading'} style={fill}>
+      <div style={fill}>{buildView(handleFailed, handleLoaded)}</div>
+      {!state.loaded && state.failed && (
+        <div style={fill}>
+          <AdFailedPlaceholder />
+        </div>
+      )}
+      {!state.loaded && !state.failed && (
+        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading ad" size={36} thickness={(4 * 44) / 36} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The slot of a native-ad card for `unit`. */
+export function nativeAdSlotFor(unit: NativeAdUnit, onFailed: () => void): ReactNode {
+  return <NativeAdSlot buildView={(failed, loaded) => nativeAdViewFor(unit, failed, loaded)} onFailed={onFailed} />;
+}
