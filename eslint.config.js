@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import local from './tools/eslint/layers.mjs';
+import local from './tools/eslint/plugin.mjs';
 
 // Dependencies point one way: model <- config <- shell/pages/services, the
 // toolkit and platform layers know nothing of the app, and the few ways
@@ -26,16 +26,7 @@ const layers = [
   },
   {
     from: ['src'],
-    except: [
-      'src/main',
-      'src/platform/web',
-      // Still to move behind the Platform object.
-      'src/model/AppStateHolder',
-      'src/services/analytics/AnalyticsSdk',
-      'src/services/analytics/FirebaseAnalyticsInterceptor',
-      'src/services/analytics/startFirebase',
-      'src/services/crashReports/CrashReporter',
-    ],
+    except: ['src/main', 'src/platform/web'],
     forbid: ['src/platform/web'],
     message: 'only main.tsx and platform/web/ reach the web implementation; use the Platform object.',
   },
@@ -87,5 +78,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local },
     rules: { 'local/layers': ['error', layers] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/testSetup.ts'],
+    plugins: { local },
+    rules: { 'local/no-test-hooks': 'error' },
   },
 );

@@ -1,5 +1,5 @@
 import type { PreferenceStoreLoader } from '../platform/preferences';
-import { loadPreferences } from '../platform/web/preferences';
+import { platform } from '../platform/Platform';
 import { AppStateHelper } from './AppStateHelper';
 import { AppStateValue } from './AppStateValue';
 
@@ -8,7 +8,7 @@ export class AppStateHolder {
   readonly value: AppStateValue = AppStateValue.initial;
   readonly stateHelper = new AppStateHelper();
 
-  constructor(load: PreferenceStoreLoader = loadPreferences) {
+  constructor(load: PreferenceStoreLoader = platform().preferences) {
     // Start reading the preference store now, so later readers find it ready.
     // Nobody waits here; a failed load reaches whoever awaits the store, since
     // the load is shared, so it is not reported twice.

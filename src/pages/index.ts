@@ -19,6 +19,7 @@ export interface ContentPageModule {
 export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentPageModule>>> = {
   gallery: () => import('./gallery/GalleryPage'),
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
+  contact: () => import('./contact/ContactPage'),
   webView: () => {
     // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.
     void platform().webView.preload();

@@ -1,11 +1,14 @@
 import type { AdsSdk } from './adsSdk';
+import type { AnalyticsFacility } from './analytics';
 import type { AppLifecycle } from './appLifecycle';
 import type { AppPackage } from './appPackage';
 import type { AssetBundle } from './assetBundle';
 import type { Clipboard } from './clipboard';
+import type { CrashReportSdk } from './crashReports';
 import type { Connectivity } from './connectivity';
 import type { ConsentPlatform } from './consent';
 import type { DeviceInfo } from './deviceInfo';
+import type { FirebaseCore } from './firebase';
 import type { Haptics } from './haptics';
 import type { HostLookup } from './hostLookup';
 import type { Http } from './http';
@@ -42,8 +45,12 @@ export interface Platform {
   /** The default implementation behind `OutdatedConsentPlatform.instance`. */
   readonly outdatedConsent: OutdatedConsentPlatform;
   readonly webView: WebViewFacility;
-  readonly http: Http;
+  /** Loads the preference store; every caller shares the first load. */
   readonly preferences: PreferenceStoreLoader;
+  readonly analytics: AnalyticsFacility;
+  readonly crashReports: CrashReportSdk;
+  readonly firebase: FirebaseCore;
+  readonly http: Http;
 }
 
 let installed: Platform | undefined;

@@ -122,8 +122,3 @@ export function nativeBridge(): NativeBridge {
   }
   return active;
 }
-
-/** Unit tests put their own bridge in place. */
-export function setNativeBridgeForTesting(bridge: NativeBridge | undefined): void {
-  active = bridge;
-}

@@ -35,9 +35,3 @@ export function ensureBinding(container?: HTMLElement): AppBinding {
 export function runApp(view: ReactNode): void {
   ensureBinding().run(view);
 }
-
-/** Tests start each case without a binding. */
-export function resetBindingForTesting(): void {
-  binding?.unmount();
-  binding = undefined;
-}

@@ -75,4 +75,4 @@ const layers = {
   },
 };
 
-export default { meta: { name: 'local' }, rules: { layers } };
+export default layers;

@@ -1,12 +1,15 @@
 import { installPlatform, type Platform } from '../Platform';
 import { ScriptedAdsSdk } from './adsSdk';
+import { RecordingAnalytics } from './analytics';
 import { ManualAppLifecycle } from './appLifecycle';
 import { RecordingAppPackage } from './appPackage';
 import { MemoryAssetBundle } from './assetBundle';
 import { MemoryClipboard } from './clipboard';
+import { RecordingCrashReports } from './crashReports';
 import { ManualConnectivity } from './connectivity';
 import { ScriptedConsentPlatform } from './consent';
 import { FixedDeviceInfo } from './deviceInfo';
+import { ScriptedFirebaseCore } from './firebase';
 import { RecordingHaptics } from './haptics';
 import { ScriptedHostLookup } from './hostLookup';
 import { FakeHttp } from './http';
@@ -40,9 +43,12 @@ export interface TestPlatform extends Platform {
   readonly deviceInfo: FixedDeviceInfo;
   readonly outdatedConsent: RecordingOutdatedConsent;
   readonly webView: MemoryWebView;
-  readonly http: FakeHttp;
   /** The store that `preferences` loads. */
   readonly preferenceStore: MemoryPreferenceStore;
+  readonly analytics: RecordingAnalytics;
+  readonly crashReports: RecordingCrashReports;
+  readonly firebase: ScriptedFirebaseCore;
+  readonly http: FakeHttp;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -68,9 +74,12 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     deviceInfo: new FixedDeviceInfo(),
     outdatedConsent: new RecordingOutdatedConsent(),
     webView: new MemoryWebView(),
-    http: new FakeHttp(),
     preferenceStore,
     preferences: async () => preferenceStore,
+    analytics: new RecordingAnalytics(),
+    crashReports: new RecordingCrashReports(),
+    firebase: new ScriptedFirebaseCore(),
+    http: new FakeHttp(),
   };
   installPlatform(platform);
   return platform;

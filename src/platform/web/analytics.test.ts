@@ -1,19 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
-import { setNativeBridgeForTesting, type NativeBridge } from '../nativeBridge';
+import type { NativeBridge } from '../nativeBridge';
 import { ANALYTICS_CHANNEL, analyticsStandIn, webAnalytics } from './analytics';
 import { EVENT_RECORDED } from './AnalyticsStandIn';
 
 beforeEach(() => {
   setConsoleEcho(false);
-  setNativeBridgeForTesting(undefined);
   analyticsStandIn.events.length = 0;
 });
 
 afterEach(() => {
-  setNativeBridgeForTesting(undefined);
+  delete window.nativeBridge;
   setConsoleEcho(true);
 });
+
+/** The analytics module of a page whose native shell injected `bridge` before the app started. */
+async function analyticsInjectedWith(bridge: NativeBridge) {
+  window.nativeBridge = bridge;
+  vi.resetModules();
+  return (await import('./analytics')).webAnalytics;
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -48,7 +54,7 @@ describe('analytics through an injected native bridge', () => {
       },
       on: () => () => {},
     };
-    setNativeBridgeForTesting(bridge);
+    const webAnalytics = await analyticsInjectedWith(bridge);
     webAnalytics.build('KEY');
     webAnalytics.setIncludeBackgroundSessionsInMetrics(false);
     webAnalytics.setVersionName('2.70.13');
@@ -65,7 +71,7 @@ describe('analytics through an injected native bridge', () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
-    setNativeBridgeForTesting({
+    const webAnalytics = await analyticsInjectedWith({
       invoke: () => Promise.reject(new Error('native side gone')),
       on: () => () => {},
     });

@@ -66,8 +66,3 @@ export function loadPreferences(): Promise<PreferenceStore> {
   loading ??= Promise.resolve().then(() => new WebPreferenceStore(window.localStorage));
   return loading;
 }
-
-/** Tests start each case with a fresh load. */
-export function resetPreferencesForTesting(): void {
-  loading = undefined;
-}

@@ -3,6 +3,7 @@ import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
 import { CONSENT_CHANNEL, ADS_CHANNEL, DEVICE_INFO_CHANNEL, OUTDATED_CONSENT_CHANNEL } from './adsWire';
 import { WebAppLifecycle } from './appLifecycle';
+import { webAnalytics } from './analytics';
 import { webAppPackage } from './appPackage';
 import { webAssetBundle } from './assetBundle';
 import { webConnectivity } from './connectivity';
@@ -11,12 +12,14 @@ import { BridgeConsentPlatform } from './consent';
 import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
+import { webFirebaseCore } from './firebase';
 import { webHostLookup } from './hostLookup';
 import { webHttp } from './http';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
+import { webCrashReports } from './sentry';
 import { webShareSheet } from './shareSheet';
 import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
@@ -67,7 +70,10 @@ export function createWebPlatform(): Platform {
     deviceInfo: new BridgeDeviceInfo(),
     outdatedConsent: new OutdatedConsentChannel(),
     webView: webWebView,
-    http: webHttp,
     preferences: loadPreferences,
+    analytics: webAnalytics,
+    crashReports: webCrashReports,
+    firebase: webFirebaseCore,
+    http: webHttp,
   };
 }

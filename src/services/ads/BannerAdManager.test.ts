@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { BannerAdUnit } from '../../model/BannerAdUnit';
 import { webPage } from '../../model/testing/pageFixtures';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
-import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { BannerAdManager } from './BannerAdManager';
 import type { BannerAdViewProps } from './BannerAdView';
 import { seededRandomInt } from './testing/seededRandomInt';
@@ -50,11 +49,8 @@ describe('BannerAdManager.bannerFor', () => {
 });
 
 describe('BannerAdManager impressions and navigation', () => {
-  afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
-
   it('logs one "v3-imp-banner-ad" per impression that a banner view reports', () => {
-    const analytics = new RecordingAnalytics();
-    AnalyticsSdk.useFacilityForTesting(analytics);
+    const analytics = installTestPlatform().analytics;
     const view = managerWith(['u1']).bannerFor(webPage()) as ReactElement<BannerAdViewProps>;
     view.props.onImpression();
     view.props.onImpression();

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { BannerAdUnit } from '../../model/BannerAdUnit';
 import { webPage } from '../../model/testing/pageFixtures';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
+import type { RecordingAnalytics } from '../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
-import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { BannerAdManager } from './BannerAdManager';
 import { bannerSlotFor } from './bannerSlotFor';
 
@@ -15,8 +14,7 @@ const manager = BannerAdManager.instance;
 beforeEach(() => {
   setConsoleEcho(false);
   device = installTestPlatform();
-  analytics = new RecordingAnalytics();
-  AnalyticsSdk.useFacilityForTesting(analytics);
+  analytics = device.analytics;
   const unit = new BannerAdUnit('ca-app-pub-0000000000000000/1111111111');
   unit.manager = manager;
   manager.units.push(unit);
@@ -25,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   setConsoleEcho(true);
   manager.units.splice(0);
-  AnalyticsSdk.useFacilityForTesting(undefined);
 });
 
 const page = webPage();

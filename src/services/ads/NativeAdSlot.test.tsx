@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { NativeAdUnit } from '../../model/NativeAdUnit';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
+import type { RecordingAnalytics } from '../../platform/testing/analytics';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { KeepAliveContext } from '../../toolkit/KeepAlive';
 import { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { NativeAdSlot } from './NativeAdSlot';
 
 const theme = ThemeData.from(ColorScheme.light({ onSurface: 0xff112233 }));
@@ -38,10 +38,8 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 describe('NativeAdSlot', () => {
   let analytics: RecordingAnalytics;
   beforeEach(() => {
-    analytics = new RecordingAnalytics();
-    AnalyticsSdk.useFacilityForTesting(analytics);
+    analytics = installTestPlatform().analytics;
   });
-  afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
 
   it('shows a spinner over the ad view until the ad loads, then the ad alone, with one loaded event', () => {
     const slot = renderSlot();

@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
+import { describe, expect, it } from 'vitest';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { gallerySettings } from '../../model/testing/appFixtures';
 import { AnalyticsSdk } from './AnalyticsSdk';
 
-afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
 
 describe('AnalyticsSdk', () => {
   it('never fails towards its callers, whether the SDK throws at once or rejects later', async () => {
-    const sdk = new RecordingAnalytics();
+    const sdk = installTestPlatform().analytics;
     sdk.failWith = new Error('SDK broken');
-    AnalyticsSdk.useFacilityForTesting(sdk);
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
@@ -31,9 +29,8 @@ describe('AnalyticsSdk', () => {
 
 describe('the navigation event', () => {
   it('is sent once, when a navigation that an interceptor holds up proceeds', async () => {
-    const sdk = new RecordingAnalytics();
-    AnalyticsSdk.useFacilityForTesting(sdk);
-    NavigationService.resetForTesting();
+    const sdk = installTestPlatform().analytics;
+    NavigationService.instance.interceptors.length = 0;
     let held: (() => void) | undefined;
     NavigationService.instance.interceptors.push({
       intercept: async (_destination, proceed) => {

@@ -1,13 +1,10 @@
 import type { AnalyticsFacility } from '../../platform/analytics';
-import { webAnalytics } from '../../platform/web/analytics';
-
-let facility: AnalyticsFacility | undefined;
+import { platform } from '../../platform/Platform';
 
 /** Analytics never fails towards its callers, neither at once nor later. */
 function fireAndForget(call: (sdk: AnalyticsFacility) => unknown): void {
   try {
-    facility ??= webAnalytics;
-    const result = call(facility);
+    const result = call(platform().analytics);
     if (result instanceof Promise) result.catch(() => undefined);
   } catch {
     // dropped: an event or set-up call that fails is of no concern to the app
@@ -16,7 +13,7 @@ function fireAndForget(call: (sdk: AnalyticsFacility) => unknown): void {
 
 /**
  * The app's analytics SDK: set-up calls and events with text parameters, each
- * fire and forget. The SDK behind it is taken on first use.
+ * fire and forget, sent to the installed platform's analytics.
  */
 export const AnalyticsSdk = {
   initBuilder(): void {
@@ -43,10 +40,5 @@ export const AnalyticsSdk = {
   /** Sends one event; its record status is not read by anyone. */
   logEvent(name: string, params: Record<string, string>): void {
     fireAndForget((sdk) => sdk.logEvent(name, params));
-  },
-
-  /** Unit tests put an in-memory SDK in place. */
-  useFacilityForTesting(testFacility: AnalyticsFacility | undefined): void {
-    facility = testFacility;
   },
 };

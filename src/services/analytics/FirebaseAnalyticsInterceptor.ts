@@ -1,6 +1,6 @@
 import type { PageSettings } from '../../model/PageSettings';
 import type { PreferenceStoreLoader } from '../../platform/preferences';
-import { loadPreferences } from '../../platform/web/preferences';
+import { platform } from '../../platform/Platform';
 import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { FirebaseAnalyticsHandle } from './FirebaseAnalyticsHandle';
 
@@ -19,16 +19,11 @@ export class FirebaseAnalyticsInterceptor implements NavigationInterceptor {
     return FirebaseAnalyticsInterceptor.current;
   }
 
-  /** Tests start from no instance. */
-  static resetForTesting(): void {
-    FirebaseAnalyticsInterceptor.current = undefined;
-  }
-
   readonly handle = new FirebaseAnalyticsHandle();
   /** True until the preference store has answered, then the stored switch. */
   enabled = true;
 
-  constructor(loadStore: PreferenceStoreLoader = loadPreferences) {
+  constructor(loadStore: PreferenceStoreLoader = platform().preferences) {
     loadStore().then(
       (store) => {
         this.enabled = store.getBool(FIREBASE_ANALYTICS_ENABLED) ?? true;

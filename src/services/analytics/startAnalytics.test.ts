@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
+import { describe, expect, it } from 'vitest';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { testAppConfig } from '../../model/testing/appFixtures';
-import { AnalyticsSdk } from './AnalyticsSdk';
 import { startAnalytics } from './startAnalytics';
 
-afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
 
 describe('startAnalytics', () => {
   it('sets the SDK up in order with the Android key, then sends exactly one launch event', () => {
-    const sdk = new RecordingAnalytics();
-    AnalyticsSdk.useFacilityForTesting(sdk);
+    const sdk = installTestPlatform().analytics;
     const config = testAppConfig({ analyticsApiKeyAndroid: 'ANDROIDKEY0000000001', analyticsApiKeyIos: 'IOSKEY00000000000001' });
 
     startAnalytics(config);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageSettings } from '../../model/PageSettings';
-import { ScriptedFirebaseCore } from '../../platform/testing/firebase';
+import type { ScriptedFirebaseCore } from '../../platform/testing/firebase';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { gallerySettings } from '../../model/testing/appFixtures';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
 import { FirebaseAnalyticsInterceptor } from './FirebaseAnalyticsInterceptor';
-import { startFirebase, useFirebaseCoreForTesting } from './startFirebase';
+import { startFirebase } from './startFirebase';
 
 /** Stands for the ad managers that the ads start-up registers first. */
 class AdManagerStandIn implements NavigationInterceptor {
@@ -24,16 +25,13 @@ let adManager: AdManagerStandIn;
 
 beforeEach(() => {
   setConsoleEcho(false);
-  core = new ScriptedFirebaseCore();
-  useFirebaseCoreForTesting(core);
-  NavigationService.resetForTesting();
-  FirebaseAnalyticsInterceptor.resetForTesting();
+  core = installTestPlatform().firebase;
+  NavigationService.instance.interceptors.length = 0;
   adManager = new AdManagerStandIn();
   NavigationService.instance.interceptors.push(adManager);
 });
 
 afterEach(() => {
-  useFirebaseCoreForTesting(undefined);
   setConsoleEcho(true);
 });
 

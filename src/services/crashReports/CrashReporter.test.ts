@@ -1,23 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../platform/testing/analytics';
-import { RecordingCrashReports } from '../../platform/testing/crashReports';
+import type { RecordingCrashReports } from '../../platform/testing/crashReports';
+import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { gallerySettings, testAppConfig } from '../../model/testing/appFixtures';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
-import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { CrashReporter } from './CrashReporter';
 import { crashReportOptions } from './crashReportOptions';
 
+let platform: TestPlatform;
 let sdk: RecordingCrashReports;
 
 beforeEach(() => {
   setConsoleEcho(false);
-  sdk = new RecordingCrashReports();
-  CrashReporter.useSdkForTesting(sdk);
+  platform = installTestPlatform();
+  sdk = platform.crashReports;
 });
 
 afterEach(() => {
-  CrashReporter.useSdkForTesting(undefined);
   setConsoleEcho(true);
 });
 
@@ -129,14 +128,11 @@ describe('CrashReporter.newNavigatorObserver', () => {
 });
 
 describe('a failed navigation', () => {
-  afterEach(() => AnalyticsSdk.useFacilityForTesting(undefined));
-
   it('is reported with the page kind in its hint, no activity tag, and proceeds once the report is handed over', async () => {
     const config = testAppConfig();
     await CrashReporter.init((options) => crashReportOptions(options, config), () => {});
-    const analytics = new RecordingAnalytics();
-    AnalyticsSdk.useFacilityForTesting(analytics);
-    NavigationService.resetForTesting();
+    const analytics = platform.analytics;
+    NavigationService.instance.interceptors.length = 0;
     NavigationService.instance.interceptors.push({
       intercept: async () => {
         throw new Error('interceptor broke');

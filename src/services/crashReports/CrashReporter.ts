@@ -5,13 +5,14 @@ import type {
   CrashReportSdk,
   CrashReportUser,
 } from '../../platform/crashReports';
-import { webCrashReports } from '../../platform/web/sentry';
+import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/log';
 import type { NavigatorObserver, RouteInfo } from '../../toolkit/NavigatorObserver';
 
 export type { CrashReportHint, CrashReportOptions, CrashReportScope } from '../../platform/crashReports';
 
-let sdk: CrashReportSdk = webCrashReports;
+/** The installed platform's crash-report SDK, looked up at each use. */
+const sdk = (): CrashReportSdk => platform().crashReports;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -52,7 +53,7 @@ export const CrashReporter = {
     guarded(() => {
       const options: CrashReportOptions = {};
       configureOptions(options);
-      sdk.start(options);
+      sdk().start(options);
     });
     const report = (error: unknown) => void CrashReporter.captureError(error);
     try {
@@ -65,7 +66,7 @@ export const CrashReporter = {
 
   /** Runs `configure` on the SDK's scope; later events carry what it sets. */
   async configureScope(configure: (scope: CrashReportScope) => void): Promise<void> {
-    guarded(() => sdk.configureScope(configure));
+    guarded(() => sdk().configureScope(configure));
   },
 
   async setUser(user: CrashReportUser | null): Promise<void> {
@@ -87,7 +88,7 @@ export const CrashReporter = {
   /** Sends `error` with its hint; completes once the SDK has taken the event over, and never fails. */
   async captureError(error: unknown, { hint, stackTrace }: { hint?: CrashReportHint; stackTrace?: string } = {}): Promise<void> {
     try {
-      await sdk.captureError(error, hint ?? CrashReporter.newHint(), stackTrace ?? stackOf(error));
+      await sdk().captureError(error, hint ?? CrashReporter.newHint(), stackTrace ?? stackOf(error));
     } catch (failure) {
       logFailure(failure);
     }
@@ -95,11 +96,6 @@ export const CrashReporter = {
 
   /** The SDK's route observer (navigation breadcrumbs), for the navigator's observer list. */
   newNavigatorObserver(): NavigatorObserver {
-    return guardedObserver(sdk.newNavigatorObserver());
-  },
-
-  /** Unit tests put an in-memory SDK in place. */
-  useSdkForTesting(testSdk: CrashReportSdk | undefined): void {
-    sdk = testSdk ?? webCrashReports;
+    return guardedObserver(sdk().newNavigatorObserver());
   },
 };

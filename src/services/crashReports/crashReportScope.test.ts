@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingCrashReports } from '../../platform/testing/crashReports';
+import { describe, expect, it } from 'vitest';
+import { installTestPlatform } from '../../platform/testing/testPlatform';
 import { testAppConfig } from '../../model/testing/appFixtures';
 import { CrashReporter } from './CrashReporter';
 import { crashReportOptions } from './crashReportOptions';
 import { crashReportScope } from './crashReportScope';
 
-afterEach(() => CrashReporter.useSdkForTesting(undefined));
 
 describe('crashReportScope', () => {
   it('sets the user, then the four build tags, and every later event carries them', async () => {
-    const sdk = new RecordingCrashReports();
-    CrashReporter.useSdkForTesting(sdk);
+    const sdk = installTestPlatform().crashReports;
     const config = testAppConfig();
 
     await CrashReporter.init((options) => crashReportOptions(options, config), () => {});

@@ -36,7 +36,7 @@ describe('AppView', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    NavigationService.resetForTesting();
+    NavigationService.instance.interceptors.length = 0;
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -41,7 +41,9 @@ beforeAll(async () => {
   sharing = await loadAppSharing();
   installAppSharing(sharing);
 });
-beforeEach(() => NavigationService.resetForTesting());
+beforeEach(() => {
+  NavigationService.instance.interceptors.length = 0;
+});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -24,11 +24,6 @@ export class NavigationService {
     return NavigationService.current;
   }
 
-  /** Tests start from a fresh service. */
-  static resetForTesting(): void {
-    NavigationService.current = undefined;
-  }
-
   /** In registration order; others append, nothing removes. */
   readonly interceptors: NavigationInterceptor[] = [];
 

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NativeAdSettings } from '../../../model/NativeAdSettings';
 import { NativeAdUnit } from '../../../model/NativeAdUnit';
-import { RecordingAnalytics } from '../../../platform/testing/analytics';
+import type { RecordingAnalytics } from '../../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../../platform/testing/testPlatform';
-import { AnalyticsSdk } from '../../../services/analytics/AnalyticsSdk';
 import { NativeAdManager } from '../../../services/ads/NativeAdManager';
 import { ColorScheme } from '../../../toolkit/theme/ColorScheme';
 import { ThemeData } from '../../../toolkit/theme/ThemeData';
@@ -23,15 +22,13 @@ let removed: CardRemovalNotification[];
 
 beforeEach(() => {
   device = installTestPlatform();
-  analytics = new RecordingAnalytics();
-  AnalyticsSdk.useFacilityForTesting(analytics);
+  analytics = device.analytics;
   manager.units.push(new NativeAdUnit('ca-app-pub-0000000000000000/2222222222'));
   removed = [];
 });
 
 afterEach(() => {
   manager.units.splice(0);
-  AnalyticsSdk.useFacilityForTesting(undefined);
 });
 
 function inApp(view: ReactNode) {
