@@ -107,6 +107,36 @@ function appAssetFolders(): Plugin {
 }
 
 /**
+ * The crash-report SDK must start before the app runs, yet it need not slow
+ * the entry script down: its chunk is named in the page so that the browser
+ * fetches it beside the entry, with no extra round trip.
+ */
+function preloadCrashReportSdk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-crash-report-sdk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts'),
+        );
+        if (!chunk || chunk.type !== 'chunk') return [];
+        return [chunk.fileName, ...chunk.imports].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * The app's package, as a phone has it installed: a service worker made at
  * build time precaches the scripts, styles, fonts and both asset folders, so
  * a second start paints from local files and a start without network works.
@@ -138,7 +168,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssetFolders(), restoreKeptUrls(), appPackage()],
+  plugins: [react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',

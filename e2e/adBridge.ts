@@ -18,7 +18,7 @@ export interface AdBridgeScript {
   deleteTCString?: 'answer' | 'fail';
   consentStatus?: 'unknown' | 'notRequired' | 'required' | 'obtained';
   consentFormAvailable?: boolean;
-  /** What interstitial, banner and native loads get: a fill, no fill, or no answer at all. */
+  /** What interstitial, banner and native loads get: a fill, no fill, or no answer until `fillHeld`. */
   interstitial?: 'fill' | 'noFill' | 'hold';
   banner?: 'fill' | 'noFill' | 'hold';
   native?: 'fill' | 'noFill' | 'hold';
@@ -42,6 +42,8 @@ export interface AdBridgeHandle {
   emit(adId: string, type: string): void;
   /** Dismisses the interstitial on show, as the person closing it. */
   dismiss(): void;
+  /** Fills every load that is held. */
+  fillHeld(): void;
 }
 
 export async function injectAdBridge(page: Page, script: AdBridgeScript = {}): Promise<void> {
@@ -50,16 +52,18 @@ export async function injectAdBridge(page: Page, script: AdBridgeScript = {}): P
     const listeners = new Map<string, Set<(payload: unknown) => void>>();
     let seq = 0;
     let showing: string | undefined;
+    const held: (() => void)[] = [];
     const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     const emit = (adId: string, type: string) => {
       if (type === 'dismissed' || type === 'failedToShow') showing = undefined;
       for (const listener of listeners.get('adEvent') ?? []) listener({ adId, type, error: type === 'failedToShow' ? { code: '0', message: 'Scripted' } : undefined });
     };
+    const fill = () => ({ responseInfo: { mediationAdapterClassName: 'com.example.ScriptedAdapter', responseId: `r${seq}` } });
     const load = async (outcome: string | undefined) => {
       await wait(given.loadDelayMs ?? 100);
-      if (outcome === 'hold') return new Promise(() => undefined);
+      if (outcome === 'hold') return new Promise((resolve) => held.push(() => resolve(fill())));
       if (outcome === 'noFill') throw { code: '3', message: 'No fill.' };
-      return { responseInfo: { mediationAdapterClassName: 'com.example.ScriptedAdapter', responseId: `r${seq}` } };
+      return fill();
     };
     const handlers: Record<string, (method: string, args: Record<string, unknown>) => unknown> = {
       device_info: (method) => (method === 'androidSdkLevel' ? (given.sdkLevel ?? 34) : undefined),
@@ -113,6 +117,9 @@ export async function injectAdBridge(page: Page, script: AdBridgeScript = {}): P
       emit,
       dismiss: () => {
         if (showing) emit(showing, 'dismissed');
+      },
+      fillHeld: () => {
+        for (const release of held.splice(0)) release();
       },
     };
     (window as unknown as { adBridge: AdBridgeHandle }).adBridge = handle;

@@ -25,15 +25,22 @@ export const HOME_ROUTE = '/dashboard_1679238828_4bbf35d1db';
 /** The moment every test's clock starts from, so dates shown or sent do not depend on the machine. */
 const START = new Date('2024-05-01T10:00:00Z');
 
+/** Answers the crash-report service, so no request leaves the machine. */
+async function answerCrashReports(target: Page | BrowserContext): Promise<void> {
+  await target.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+}
+
 /**
  * Answers the crash-report and telemetry services for a page or a whole
- * browsing context, so no request leaves the machine.
+ * browsing context, so no request leaves the machine, and lets the stand-in
+ * ad network start as in every test (`DEFAULT_TEST_ADS`).
  */
 export async function answerOutsideServices(target: Page | BrowserContext): Promise<void> {
-  await target.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerCrashReports(target);
   await target.route(TELEMETRY_SERVICE, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', headers: TELEMETRY_CORS_HEADERS, body: '{}' }),
   );
+  await setUpTestAds(target);
 }
 
 /**
@@ -47,6 +54,21 @@ export interface TestAdsSetting {
   fillInterstitials: boolean;
 }
 
+export const DEFAULT_TEST_ADS: TestAdsSetting = { consent: 'obtained', fillInterstitials: false };
+
+/** Sets what the stand-in ad network finds, for a page or a whole browsing context. */
+export async function setUpTestAds(target: Page | BrowserContext, setting: TestAdsSetting = DEFAULT_TEST_ADS): Promise<void> {
+  // The keys the stand-ins read (src/platform/web/ConsentStandIn.ts, TestAdNetwork.ts).
+  await target.addInitScript(({ consent, fillInterstitials }) => {
+    try {
+      if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
+      if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+    } catch {
+      // a page without storage of its own (about:blank) is not the app
+    }
+  }, setting);
+}
+
 /**
  * The app's test: the crash-report SDK sends from its start (a session at
  * least) and the telemetry client pings at once, so every page answers both
@@ -54,19 +76,12 @@ export interface TestAdsSetting {
  * itself; its route wins.
  */
 export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void }>({
-  testAds: [{ consent: 'obtained', fillInterstitials: false }, { option: true }],
+  testAds: [DEFAULT_TEST_ADS, { option: true }],
   outsideServices: [
-    async ({ page, testAds }, use) => {
-      // The keys the stand-ins read (src/platform/web/ConsentStandIn.ts, TestAdNetwork.ts).
-      await page.addInitScript(({ consent, fillInterstitials }) => {
-        try {
-          if (consent === 'obtained' && !localStorage.getItem('testAdNetwork.consent')) localStorage.setItem('testAdNetwork.consent', 'consent');
-          if (!fillInterstitials) localStorage.setItem('testAdNetwork.noFill', 'interstitial');
-        } catch {
-          // a page without storage of its own (about:blank) is not the app
-        }
-      }, testAds);
-      await answerOutsideServices(page);
+    async ({ context, page, testAds }, use) => {
+      // For the whole context: a test may open further pages of the app.
+      await setUpTestAds(context, testAds);
+      await answerCrashReports(page);
       await use();
     },
     { auto: true },

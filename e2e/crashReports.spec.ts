@@ -125,3 +125,29 @@ test('the random draw of the sample rate decides which errors are sent', async (
     'drawn within the sample rate',
   ]);
 });
+
+test('an error thrown before the first frame and one after it both reach the crash-report service', async ({ page }) => {
+  const envelopes = await answerCrashReports(page);
+  await fixRandomDraw(page, 0.05);
+  // Thrown once the entry script has run, while the start-up is still under
+  // way: the crash-report SDK's own code is still arriving, no frame is drawn.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { drawnYet: boolean }).drawnYet = document.querySelector('[data-route]') !== null;
+      throw new Error('thrown before the first frame');
+    });
+  });
+  await openApp(page);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown after the first frame');
+    }, 0);
+  });
+  await page.clock.runFor(10);
+
+  const messages = () =>
+    errorEvents(envelopes).map((event) => (event.exception as { values: { value: string }[] }).values[0].value);
+  await expect.poll(messages).toEqual(expect.arrayContaining(['thrown before the first frame', 'thrown after the first frame']));
+  expect(messages()).toHaveLength(2);
+  expect(await page.evaluate(() => (window as unknown as { drawnYet: boolean }).drawnYet)).toBe(false);
+});

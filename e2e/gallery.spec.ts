@@ -237,6 +237,25 @@ test('pulling the grid down past its top refreshes it and keeps the pictures; pu
   expect(errors).toEqual([]);
 });
 
+test('a viewer script that cannot be fetched shows "Try again" in the viewer, and the viewer opens on the retry', async ({ page }) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  let broken = true;
+  await page.route(/\/static\/PictureViewerPage-[^/]+\.js$/, (route) => (broken ? route.abort('connectionreset') : route.fallback()));
+  const gallery = await openGallery(page);
+  await gallery.locator('[role="listitem"][data-index="1"] button').click();
+  const failed = page.locator('[data-route-kind="page"]').last().getByRole('alert');
+  await expect.poll(async () => {
+    await page.clock.runFor(500);
+    return failed.isVisible();
+  }, { timeout: 20_000 }).toBe(true);
+  await expect(failed).toContainText('Could not open this page');
+  broken = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(viewer(page).locator('.swiper-slide-active img')).toBeVisible();
+  expect(uncaught).toEqual([]);
+});
+
 test('the gallery and the viewer look as they should', async ({ page }) => {
   const gallery = await openGallery(page);
   await expect(gallery.locator('[role="listitem"]:nth-child(-n+6) img')).toHaveCount(6);

@@ -4,4 +4,7 @@ export type AdPlacement = 'native' | 'banner' | 'interstitial';
 export abstract class AdUnit {
   /** The placement the unit serves; it keeps each unit list to one placement. */
   abstract get placement(): AdPlacement;
+
+  /** Starts the unit's ad network; answers true when the network is ready for use. */
+  abstract initializeNetwork(): Promise<boolean>;
 }

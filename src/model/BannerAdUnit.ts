@@ -1,5 +1,6 @@
 import type { BannerAdManagerBase } from './BannerAdManagerBase';
 import { BannerAdUnitBase } from './BannerAdUnitBase';
+import { initializeAdMob } from './initializeAdMob';
 
 /** An AdMob banner ad unit. */
 export class BannerAdUnit extends BannerAdUnitBase {
@@ -10,5 +11,9 @@ export class BannerAdUnit extends BannerAdUnitBase {
   constructor(unitId: string) {
     super();
     this.unitId = unitId;
+  }
+
+  initializeNetwork(): Promise<boolean> {
+    return initializeAdMob();
   }
 }

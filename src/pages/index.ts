@@ -20,6 +20,7 @@ export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentP
   gallery: () => import('./gallery/GalleryPage'),
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
   contact: () => import('./contact/ContactPage'),
+  about: () => import('./about/AboutPage'),
   webView: () => {
     // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.
     void platform().webView.preload();

@@ -45,8 +45,12 @@ export interface CrashReportHint {
 
 /** The crash-report SDK, with only the calls the app makes. */
 export interface CrashReportSdk {
-  /** Starts the SDK; from then on uncaught errors and unhandled rejections of the page are reported. */
-  start(options: CrashReportOptions): void;
+  /**
+   * Starts the SDK; from then on uncaught errors and unhandled rejections of
+   * the page are reported. Completes once it has started (its code may have
+   * to arrive first).
+   */
+  start(options: CrashReportOptions): void | Promise<void>;
   /** Runs `configure` on the scope whose values every later event carries. */
   configureScope(configure: (scope: CrashReportScope) => void): void;
   /**

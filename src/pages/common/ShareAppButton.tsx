@@ -1,7 +1,7 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAppConfig } from '../../shell/frame';
+import { DeferredTooltip } from '../../toolkit/DeferredTooltip';
 import { shareApp } from './shareApp';
 
 /**
@@ -14,10 +14,10 @@ export function ShareAppButton() {
     await shareApp(config);
   };
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <IconButton color="inherit" aria-label="Share" onClick={() => void onPressed()}>
         <ShareIcon />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

@@ -25,7 +25,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './GalleryState';
-import { GalleryTile, loadPictureViewerPage } from './GalleryTile';
+import { GalleryTile, preloadPictureViewerPage } from './GalleryTile';
 import { useLatestStateEachFrame } from './useLatestStateEachFrame';
 
 const GalleryCubitContext = createContext<GalleryCubit | null>(null);
@@ -66,7 +66,7 @@ function GalleryPageView({ settings }: { settings: GalleryPageSettings }) {
     void pageState.cubit.load({ width: size.width, height: size.height });
   });
   useEffect(() => {
-    void loadPictureViewerPage();
+    void preloadPictureViewerPage();
   }, []);
   return (
     <PageScaffold

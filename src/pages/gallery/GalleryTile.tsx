@@ -1,17 +1,50 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import type { GalleryPageSettings } from '../../model/GalleryPageSettings';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import type { GridTileStyle } from '../../model/GridTileStyle';
+import { CrashReporter } from '../../services/crashReports/CrashReporter';
+import { ErrorRetryView } from '../../shell/frame';
 import { NavigationService } from '../../shell/navigation/NavigationService';
+import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { InkWell } from '../../toolkit/InkWell';
 import { Route } from '../../toolkit/navigator/Route';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
+import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { GalleryTileImage } from './GalleryTileImage';
+import type { PictureViewerPageProps } from './viewer/PictureViewerPage';
 
 // The viewer is a chunk of its own; the gallery starts fetching it when it opens.
-export const loadPictureViewerPage = () => import('./viewer/PictureViewerPage');
-const PictureViewerPage = lazy(loadPictureViewerPage);
+const pictureViewerPage = new RetryingLazyComponent<PictureViewerPageProps>(() => import('./viewer/PictureViewerPage'));
+export const preloadPictureViewerPage = (): Promise<void> => pictureViewerPage.preload();
+
+/**
+ * The viewer once its script is in; while the script cannot be fetched, an
+ * error panel whose "Try again" fetches it anew (the back action leaves).
+ */
+function PictureViewerRoute(props: PictureViewerPageProps) {
+  const [attempt, setAttempt] = useState(() => ({ View: pictureViewerPage.current, count: 0 }));
+  const { View } = attempt;
+  return (
+    <ErrorBoundary
+      key={attempt.count}
+      onError={(error) => void CrashReporter.captureError(error)}
+      fallback={() => (
+        <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+          <ErrorRetryView
+            title="Could not open this page"
+            message="Part of the app could not be loaded. Check the connection and try again."
+            onRetry={() => setAttempt((last) => ({ View: pictureViewerPage.current, count: last.count + 1 }))}
+          />
+        </div>
+      )}
+    >
+      <Suspense fallback={null}>
+        <View {...props} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
 
 export interface GalleryTileProps {
   tileStyle: GridTileStyle;
@@ -24,11 +57,7 @@ export interface GalleryTileProps {
 export function openViewer(navigator: NavigatorState, settings: GalleryPageSettings, index: number, pictures: readonly GalleryPicture[]): void {
   const route = new Route({
     kind: 'page',
-    builder: () => (
-      <Suspense fallback={null}>
-        <PictureViewerPage settings={settings} index={index} pictures={pictures} />
-      </Suspense>
-    ),
+    builder: () => <PictureViewerRoute settings={settings} index={index} pictures={pictures} />,
   });
   NavigationService.instance.pushThroughInterceptors(settings, navigator, route);
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackDispatcher } from '../../toolkit/navigator/BackDispatcher';
 import { StandInBridge } from '../nativeBridge';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type InterstitialAd } from '../adsSdk';
 import { BridgeAdsSdk } from './adsSdk';
@@ -6,12 +7,20 @@ import { AD_EVENT, ADS_CHANNEL } from './adsWire';
 import { TEST_AD_NO_FILL_KEY, TestAdNetwork } from './TestAdNetwork';
 
 let bridge: StandInBridge;
+let dispatcher: BackDispatcher;
 let sdk: BridgeAdsSdk;
 
 beforeEach(() => {
   localStorage.clear();
   bridge = new StandInBridge();
-  const network = new TestAdNetwork({ emit: (event, payload) => bridge.emit(event, payload), window, storage: localStorage, loadDelayMs: { interstitial: 5, banner: 5 } });
+  dispatcher = new BackDispatcher();
+  const network = new TestAdNetwork({
+    emit: (event, payload) => bridge.emit(event, payload),
+    window,
+    storage: localStorage,
+    backDispatcher: dispatcher,
+    loadDelayMs: { interstitial: 5, banner: 5 },
+  });
   bridge.register(ADS_CHANNEL, network.handle);
   sdk = new BridgeAdsSdk(() => bridge);
 });
@@ -51,9 +60,9 @@ describe('the test interstitial', () => {
     expect(app.hasAttribute('inert')).toBe(false);
   });
 
-  it("is dismissed by the browser's back action, and cannot be shown twice", async () => {
+  it('is dismissed by the back action, and cannot be shown twice', async () => {
     const { ad, events } = await shownInterstitial();
-    history.back();
+    expect(dispatcher.dispatch()).toBe(true);
     await vi.waitFor(() => expect(events).toEqual(['impression', 'dismissed']));
     expect(layer()).toBeNull();
     await ad.show();

@@ -1,3 +1,4 @@
+import { backDispatcher, type BackDispatcher } from '../../toolkit/navigator/BackDispatcher';
 import { PlatformError } from '../nativeBridge';
 import { AD_EVENT, AD_VIEW_ID_ATTRIBUTE, type AdEventPayload, type WireResponseInfo } from './adsWire';
 
@@ -20,6 +21,8 @@ export interface TestAdNetworkEnvironment {
   emit(event: string, payload: unknown): void;
   window: Window;
   storage?: Storage;
+  /** Where the browser's back action goes first; the shown interstitial takes it. */
+  backDispatcher?: BackDispatcher;
   /** How long a load takes, by kind, in ms: a real network is never instant. */
   loadDelayMs?: Partial<Record<AdKind, number>>;
 }
@@ -36,8 +39,8 @@ function argsOf(args: unknown): Record<string, unknown> {
  * The ad network of a browser without a native shell: it answers the "ads"
  * channel with test ads that nobody can take for real ones, drawn on the page
  * itself, and requests nothing from any host. The interstitial covers the app
- * until its close button or the browser's back action dismisses it, as a
- * phone's back does.
+ * until its close button or the back action dismisses it, as a phone's back
+ * does.
  */
 export class TestAdNetwork {
   private readonly ads = new Map<string, TestAd>();
@@ -124,23 +127,20 @@ export class TestAdNetwork {
     const layer = drawTestInterstitial(win.document);
     const others = [...win.document.body.children].filter((child) => child !== layer.root && !child.hasAttribute('inert'));
     for (const element of others) element.setAttribute('inert', '');
-    // The layer owns one history entry, so that the browser's back action
-    // closes it instead of leaving the page under it. The entry repeats the
-    // state of the one below: whoever reads history states sees no change.
-    win.history.pushState(win.history.state, '');
     let closed = false;
+    let releaseBack = (): void => {};
     const close = (dismissed: boolean) => {
       if (closed) return;
       closed = true;
-      win.removeEventListener('popstate', onPopState);
+      releaseBack();
       layer.root.remove();
       for (const element of others) element.removeAttribute('inert');
       this.shownLayer = undefined;
       if (dismissed) this.send({ adId, type: 'dismissed' });
     };
-    const onPopState = () => close(true);
-    win.addEventListener('popstate', onPopState);
-    layer.closeButton.addEventListener('click', () => win.history.back());
+    // The back action closes the ad before it reaches the page under it, as on a phone.
+    releaseBack = (this.env.backDispatcher ?? backDispatcher).register(() => close(true));
+    layer.closeButton.addEventListener('click', () => close(true));
     this.shownLayer = { adId, remove: () => close(false) };
     layer.closeButton.focus();
     this.send({ adId, type: 'impression' });
@@ -149,7 +149,6 @@ export class TestAdNetwork {
 
   private takeLayerDown(): void {
     this.shownLayer?.remove();
-    this.env.window.history.back();
   }
 
   private viewElement(adId: string): HTMLElement | null {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CrashReportEvent } from '../crashReports';
-import { webCrashReports } from './sentry';
+import { sentryCrashReports as webCrashReports } from './sentry';
 
 interface Posted {
   url: string;

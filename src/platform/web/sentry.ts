@@ -48,7 +48,7 @@ function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: Ro
 }
 
 /** The crash-report SDK of the browser: the Sentry browser SDK with its default integrations. */
-export const webCrashReports = {
+export const sentryCrashReports = {
   start(options) {
     const { beforeSend } = options;
     init({

@@ -13,15 +13,13 @@ import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
 import { webHaptics } from './haptics';
 import { webFirebaseCore } from './firebase';
-import { webHostLookup } from './hostLookup';
 import { webHttp } from './http';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
-import { webCrashReports } from './sentry';
+import { webCrashReports } from './crashReports';
 import { webShareSheet } from './shareSheet';
-import { webTemporaryFiles } from './temporaryFiles';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
@@ -58,8 +56,12 @@ export function createWebPlatform(): Platform {
     urlLauncher: webUrlLauncher,
     shareSheet: webShareSheet,
     connectivity: webConnectivity,
-    hostLookup: webHostLookup,
-    temporaryFiles: webTemporaryFiles,
+    // Needed only after a gallery refresh fails or when a picture is shared: loaded then, not with the first screen.
+    hostLookup: { lookup: async (host) => (await import('./hostLookup')).webHostLookup.lookup(host) },
+    temporaryFiles: {
+      directoryPath: async () => (await import('./temporaryFiles')).webTemporaryFiles.directoryPath(),
+      writeFile: async (path, bytes) => (await import('./temporaryFiles')).webTemporaryFiles.writeFile(path, bytes),
+    },
     appPackage: webAppPackage,
     assetBundle: webAssetBundle,
     imageDecoder: webImageDecoder,

@@ -3,8 +3,7 @@ import { NativeAdSettings } from '../../model/NativeAdSettings';
 import { NativeAdUnit } from '../../model/NativeAdUnit';
 import { dashboard } from '../../model/testing/pageFixtures';
 import { NativeAdManager } from './NativeAdManager';
-import type { NativeAdSlotProps } from './NativeAdSlot';
-import type { NativeAdViewProps } from './NativeAdView';
+import type { UnitNativeAdSlotProps } from './NativeAdSlot';
 import { seededRandomInt } from './testing/seededRandomInt';
 
 function managerWith(unitIds: readonly string[], seed = 1): NativeAdManager {
@@ -16,11 +15,9 @@ function managerWith(unitIds: readonly string[], seed = 1): NativeAdManager {
 const withNative = (networks?: readonly string[]) =>
   dashboard({ nativeAds: networks === undefined ? undefined : new NativeAdSettings(networks) });
 
-/** The unit the slot's ad view is made for. */
-function unitIdOf(slot: unknown): string {
-  const view = (slot as ReactElement<NativeAdSlotProps>).props.buildView(() => {}, () => {});
-  return (view as ReactElement<NativeAdViewProps>).props.unitId;
-}
+/** What the slot is made with: the answer holds the slot while its script loads. */
+const slotProps = (slot: unknown) => (slot as ReactElement<{ children: ReactElement<UnitNativeAdSlotProps> }>).props.children.props;
+const unitIdOf = (slot: unknown) => slotProps(slot).unit.unitId;
 
 describe('NativeAdManager.createSlot', () => {
   it.each([
@@ -34,17 +31,8 @@ describe('NativeAdManager.createSlot', () => {
   it('answers a slot with the failed callback when AdMob is listed', () => {
     const onFailed = vi.fn();
     const slot = managerWith(['n1']).createSlot(withNative(['adMobNative', 'facebookNative']), onFailed);
-    expect((slot as ReactElement<NativeAdSlotProps>).props.onFailed).toBe(onFailed);
+    expect(slotProps(slot).onFailed).toBe(onFailed);
     expect(unitIdOf(slot)).toBe('n1');
-  });
-
-  it('hands the chosen unit to the loaded callback of its ad view', () => {
-    const onLoaded = vi.fn();
-    const slot = managerWith(['n1']).createSlot(withNative(['adMobNative']), () => {}) as ReactElement<NativeAdSlotProps>;
-    const view = slot.props.buildView(() => {}, onLoaded) as ReactElement<NativeAdViewProps>;
-    expect(view.props.unit).toBeInstanceOf(NativeAdUnit);
-    expect(view.props.unit.unitId).toBe('n1');
-    expect(view.props.onLoaded).toBe(onLoaded);
   });
 
   it('picks each unit about equally often', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NativeAdUnit } from '../../model/NativeAdUnit';
 import type { PageSettings } from '../../model/PageSettings';
-import { nativeAdSlotFor } from './NativeAdSlot';
+import { nativeAdSlotFor } from './nativeAdSlotFor';
 import { shuffledFirst, type RandomInt } from './shuffledFirst';
 
 /** The network name a dashboard's native list must hold for an AdMob native ad. */

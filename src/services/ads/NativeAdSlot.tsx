@@ -81,7 +81,12 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
   );
 }
 
-/** The slot of a native-ad card for `unit`. */
-export function nativeAdSlotFor(unit: NativeAdUnit, onFailed: () => void): ReactNode {
+export interface UnitNativeAdSlotProps {
+  unit: NativeAdUnit;
+  onFailed: () => void;
+}
+
+/** The slot of a native-ad card whose ad view is made for `unit`. */
+export function UnitNativeAdSlot({ unit, onFailed }: UnitNativeAdSlotProps) {
   return <NativeAdSlot buildView={(failed, loaded) => nativeAdViewFor(unit, failed, loaded)} onFailed={onFailed} />;
 }

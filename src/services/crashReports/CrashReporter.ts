@@ -50,11 +50,13 @@ export const CrashReporter = {
    * on. The app runs also when the SDK could not start.
    */
   async init(configureOptions: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
-    guarded(() => {
+    try {
       const options: CrashReportOptions = {};
       configureOptions(options);
-      sdk().start(options);
-    });
+      await sdk().start(options);
+    } catch (error) {
+      logFailure(error);
+    }
     const report = (error: unknown) => void CrashReporter.captureError(error);
     try {
       const running = appRunner();

@@ -124,7 +124,7 @@ describe('the share action', () => {
     const toolbar = within(app.frame()).getByRole('toolbar');
     expect(within(toolbar).queryByRole('button', { name: 'Share' })).toBeNull();
     fireEvent.click(within(toolbar).getAllByRole('button').at(-1)!);
-    const entries = screen.getAllByRole('menuitem');
+    const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['Three', 'Share']);
     await act(async () => fireEvent.click(entries[1]));
     expect(app.platform.shareSheet.shares).toEqual([

@@ -5,6 +5,7 @@ import { NativeAdUnit } from '../../../model/NativeAdUnit';
 import type { RecordingAnalytics } from '../../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../../platform/testing/testPlatform';
 import { NativeAdManager } from '../../../services/ads/NativeAdManager';
+import { loadNativeAdSlot } from '../../../services/ads/nativeAdSlotFor';
 import { ColorScheme } from '../../../toolkit/theme/ColorScheme';
 import { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../../toolkit/theme/ThemeScope';
@@ -19,6 +20,11 @@ const manager = NativeAdManager.instance;
 let device: TestPlatform;
 let analytics: RecordingAnalytics;
 let removed: CardRemovalNotification[];
+
+// The slot's script arrives on its own; here it is in place before the first card.
+beforeAll(async () => {
+  await loadNativeAdSlot();
+});
 
 beforeEach(() => {
   device = installTestPlatform();

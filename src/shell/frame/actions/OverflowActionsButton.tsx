@@ -1,15 +1,17 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { PageAction } from '../../../model/PageAction';
 import { MaterialIcon, MaterialIcons } from '../../../toolkit/icons/MaterialIcon';
-import { toCss } from '../../../toolkit/theme/Color';
+import { RetryingLazyComponent } from '../../../toolkit/RetryingLazyComponent';
+import { whenIdle } from '../../../toolkit/whenIdle';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { PageActionViews } from './PageActionViews';
+import type { OverflowActionsMenuProps } from './OverflowActionsMenu';
 
-/** The menu opens this far below the button's top-left corner. */
-export const overflowMenuOffset = { x: 0, y: 50 } as const;
+export { overflowMenuOffset } from './OverflowActionsMenu';
+
+// The menu's code is not needed to draw the bar: it loads once the page is
+// idle, so it is there by the time a finger reaches for the button.
+const overflowMenu = new RetryingLazyComponent<OverflowActionsMenuProps>(() => import('./OverflowActionsMenu'));
 
 /**
  * The overflow menu of an app bar: the menu entries of `actions`, built each
@@ -19,6 +21,9 @@ export const overflowMenuOffset = { x: 0, y: 50 } as const;
 export function OverflowActionsButton({ actions, context }: { actions: readonly PageAction[]; context: BuildContext }) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => whenIdle(() => void overflowMenu.preload()), []);
+  const Menu = overflowMenu.current;
   return (
     <>
       <IconButton
@@ -29,42 +34,18 @@ export function OverflowActionsButton({ actions, context }: { actions: readonly 
         aria-haspopup="menu"
         aria-expanded={open}
         sx={{ padding: '8px' }}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
       >
         <MaterialIcon codePoint={MaterialIcons.moreVert} />
       </IconButton>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            style: {
-              marginLeft: overflowMenuOffset.x,
-              marginTop: overflowMenuOffset.y,
-              backgroundColor: toCss(context.theme.colorScheme.background),
-            },
-          },
-        }}
-      >
-        {open &&
-          actions.map((action, index) => {
-            const item = PageActionViews.menuItem(action);
-            return (
-              <MenuItem
-                key={`${action.id}-${index}`}
-                onClick={() => {
-                  setOpen(false);
-                  item.value(context);
-                }}
-              >
-                {item.label}
-              </MenuItem>
-            );
-          })}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <Menu open={open} anchor={anchor.current} actions={actions} context={context} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -27,7 +27,7 @@ describe('the actions rule', () => {
     [3, ['Action 1', 'Action 2', 'Action 3'], []],
     [4, ['Action 1', 'Action 2'], ['Action 3', 'Action 4']],
     [6, ['Action 1', 'Action 2'], ['Action 3', 'Action 4', 'Action 5', 'Action 6']],
-  ])('%i actions: inline %j, in the overflow menu %j', (count, inline, overflow) => {
+  ])('%i actions: inline %j, in the overflow menu %j', async (count, inline, overflow) => {
     const { toolbar } = renderPageWith(count);
     const inlineLabels = within(toolbar)
       .queryAllByRole('button')
@@ -40,14 +40,15 @@ describe('the actions rule', () => {
       return;
     }
     fireEvent.click(menuButton!);
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(overflow);
+    // The menu's code loads apart from the bar's.
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(overflow);
   });
 
-  it('calls a chosen entry once, with the bar’s own context', () => {
+  it('calls a chosen entry once, with the bar’s own context', async () => {
     const chosen: { label: string; context: unknown }[] = [];
     const { app, toolbar } = renderPageWith(4, chosen);
     fireEvent.click(within(toolbar).getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Action 4' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Action 4' }));
     expect(chosen).toHaveLength(1);
     const context = chosen[0].context as BuildContext;
     expect(chosen[0].label).toBe('Action 4');

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useNavigator } from '../../../toolkit/navigator/navigatorContext';
 import type { NavigatorState } from '../../../toolkit/navigator/NavigatorState';
 import { showDialog } from '../../../toolkit/navigator/showDialog';
@@ -9,7 +9,15 @@ import { screenMetrics } from '../../../toolkit/ScreenMetrics';
 import type { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { useThemeData } from '../../../toolkit/theme/ThemeScope';
 import { LanguageIcon } from './LanguageIcon';
-import { LanguagePopover } from './LanguagePopover';
+import { RetryingLazyComponent } from '../../../toolkit/RetryingLazyComponent';
+import { whenIdle } from '../../../toolkit/whenIdle';
+import type { LanguagePopoverProps } from './LanguagePopover';
+
+// The popover's code is not needed to draw the button: it loads once the
+// page is idle, so it is there by the time the button is pressed.
+const languagePopover = new RetryingLazyComponent<LanguagePopoverProps>(() =>
+  import('./LanguagePopover').then((module) => ({ default: module.LanguagePopover })),
+);
 
 /** What opening the popover needs of the button's place in the tree. */
 export interface LanguageButtonContext {
@@ -27,6 +35,7 @@ export function LanguageButton() {
   const navigator = useNavigator();
   const container = useProviderContainer();
   const theme = useThemeData();
+  useEffect(() => whenIdle(() => void languagePopover.preload()), []);
   return (
     <ButtonBase
       ref={ref}
@@ -51,14 +60,17 @@ export function LanguageButton() {
 /** Opens the popover under the button; completes once it is shown, without waiting for it to close. */
 LanguageButton.openPopover = async (context: LanguageButtonContext): Promise<void> => {
   const rect = context.button.getBoundingClientRect();
+  const LanguagePopover = languagePopover.current;
   void showDialog(context.navigator, () => (
-    <LanguagePopover
-      buttonOrigin={{ x: rect.left, y: rect.top }}
-      buttonSize={{ width: rect.width, height: rect.height }}
-      statusBarHeight={context.statusBarHeight}
-      container={context.container}
-      theme={context.theme}
-      onClose={() => context.navigator.pop()}
-    />
+    <Suspense fallback={null}>
+      <LanguagePopover
+        buttonOrigin={{ x: rect.left, y: rect.top }}
+        buttonSize={{ width: rect.width, height: rect.height }}
+        statusBarHeight={context.statusBarHeight}
+        container={context.container}
+        theme={context.theme}
+        onClose={() => context.navigator.pop()}
+      />
+    </Suspense>
   ));
 };

@@ -1,0 +1,217 @@
+// Gallery benchmark: serves the built app on loopback and measures, in
+// headless Chromium emulating a phone (412 x 892, touch, 4x CPU slow-down):
+// (1) a finger's tap on the first gallery card to the paint of the gallery's
+// first frame, and whether that frame holds the grid; (2) the frames while the
+// gallery grid is flung by touch; (3) the frames while the picture viewer is
+// swiped and pinched; and, without slow-down, (4) the JavaScript heap after
+// opening and closing a gallery with its viewer 50 times against after the
+// first time. Prints medians of the runs; never fails.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4336);
+const BASE = `http://127.0.0.1:${PORT}`;
+const HOME = '/dashboard_1679238828_4bbf35d1db';
+const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
+const FRAME_MS = 1000 / 60;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function waitForServer() {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The preview server did not start');
+}
+
+async function openHome(browser, { throttle = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  // Outside hosts (crash reports, the reachability host) are answered here; nothing leaves the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
+  return { context, page, cdp };
+}
+
+async function touchTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((r) => setTimeout(r, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Records the interval of every animation frame from now on. */
+async function startFrames(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.benchFrames = [];
+    w.benchStop = false;
+    let last = performance.now();
+    const tick = (now) => {
+      w.benchFrames.push(now - last);
+      last = now;
+      if (!w.benchStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function stopFrames(page) {
+  const frames = await page.evaluate(() => {
+    window.benchStop = true;
+    return window.benchFrames.slice(1);
+  });
+  // Frame intervals jitter by a fraction of a millisecond around the display's period.
+  const within = frames.filter((f) => f <= FRAME_MS + 1).length;
+  return { frames: frames.length, withinShare: frames.length ? within / frames.length : 1, over33: frames.filter((f) => f > 33.4).length, longest: Math.max(0, ...frames) };
+}
+
+async function openGalleryTimed(browser) {
+  const { context, page, cdp } = await openHome(browser);
+  await page.evaluate((gallery) => {
+    window.benchTap = new Promise((resolve) => {
+      let gridAtFirstFrame = false;
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(`[data-route="${gallery}"]`)) return;
+        seen.disconnect();
+        // What the first frame of the route holds.
+        requestAnimationFrame(() => {
+          gridAtFirstFrame = document.querySelector(`[data-route="${gallery}"] [data-key="galleryPhotosGridView"]`) !== null;
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+      new PerformanceObserver((list, observer) => {
+        const lift = list.getEntries().find((entry) => entry.name === 'pointerup');
+        if (!lift) return;
+        observer.disconnect();
+        setTimeout(() => resolve({ painted: lift.duration, gridAtFirstFrame }), 300);
+      }).observe({ type: 'event', durationThreshold: 16 });
+    });
+  }, GALLERY);
+  await touchTap(cdp, page.locator(`[data-route="${HOME}"] [data-card-kind="page"]`).first());
+  const tap = await page.evaluate(() => window.benchTap);
+
+  const grid = page.locator(`[data-route="${GALLERY}"] [data-key="galleryPhotosGridView"]`);
+  await grid.locator('img').first().waitFor();
+  await page.waitForTimeout(800);
+  await startFrames(page);
+  const box = await grid.boundingBox();
+  for (const yDistance of [-500, 500, -500, 500]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance,
+      speed: 1200,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+  }
+  await page.waitForTimeout(500);
+  const fling = await stopFrames(page);
+  await context.close();
+  return { tap, fling };
+}
+
+async function viewerGestures(browser) {
+  const { context, page, cdp } = await openHome(browser);
+  await touchTap(cdp, page.locator(`[data-route="${HOME}"] [data-card-kind="page"]`).first());
+  const tile = page.locator(`[data-route="${GALLERY}"] [role="listitem"][data-index="2"] button`);
+  await tile.locator('img').waitFor();
+  await page.waitForTimeout(800);
+  await touchTap(cdp, tile);
+  await page.locator('[data-picture-viewer] .swiper-slide-active img').waitFor();
+  await page.waitForTimeout(1000);
+  await startFrames(page);
+  for (const xDistance of [-300, -300, 300]) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: 300, y: 450, xDistance, yDistance: 0, speed: 1500, gestureSourceType: 'touch', preventFling: true });
+    await page.waitForTimeout(400);
+  }
+  const swipe = await stopFrames(page);
+  await startFrames(page);
+  for (const scaleFactor of [2, 0.6]) {
+    await cdp.send('Input.synthesizePinchGesture', { x: 206, y: 450, scaleFactor, relativeSpeed: 400, gestureSourceType: 'touch' });
+    await page.waitForTimeout(400);
+  }
+  const pinch = await stopFrames(page);
+  await context.close();
+  return { swipe, pinch };
+}
+
+async function heapCycles(browser) {
+  const { context, page, cdp } = await openHome(browser, { throttle: false });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(100);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cycle = async () => {
+    await page.locator(`[data-route="${HOME}"] [data-card-kind="page"]`).first().click();
+    const tile = page.locator(`[data-route="${GALLERY}"] [role="listitem"][data-index="1"] button`);
+    await tile.locator('img').waitFor();
+    await tile.click();
+    const viewer = page.locator('[data-picture-viewer]');
+    await viewer.locator('.swiper-slide-active img').waitFor();
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await page.locator(`[data-route="${GALLERY}"]`).getByRole('button', { name: 'Back' }).first().click();
+    await page.locator(`[data-route="${GALLERY}"]`).waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const first = await heap();
+  for (let i = 1; i < CYCLES; i += 1) await cycle();
+  const last = await heap();
+  await context.close();
+  return { first, last, growth: (last - first) / first };
+}
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const opens = [];
+  const gestures = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    opens.push(await openGalleryTimed(browser));
+    gestures.push(await viewerGestures(browser));
+  }
+  const heap = await heapCycles(browser);
+  await browser.close();
+  if (process.env.BENCH_DETAIL) console.log(JSON.stringify({ opens, gestures, heap }, null, 1));
+  const pct = (v) => `${(v * 100).toFixed(1)} %`;
+  console.log(`4x CPU slow-down, median of ${RUNS}:`);
+  console.log(
+    `  tap on a gallery card to the paint of the gallery's first frame: ${median(opens.map((o) => o.tap.painted)).toFixed(0)} ms (goal: under 100 ms); ` +
+      `grid in that frame in ${opens.filter((o) => o.tap.gridAtFirstFrame).length} of ${RUNS}`,
+  );
+  console.log(
+    `  flinging the gallery grid: ${median(opens.map((o) => o.fling.frames))} frames, within 16.7 ms ${pct(median(opens.map((o) => o.fling.withinShare)))}, ` +
+      `over 33 ms ${median(opens.map((o) => o.fling.over33))}, longest ${median(opens.map((o) => o.fling.longest)).toFixed(1)} ms`,
+  );
+  for (const kind of ['swipe', 'pinch']) {
+    console.log(
+      `  ${kind === 'swipe' ? 'swiping' : 'pinching'} in the viewer: ${median(gestures.map((g) => g[kind].frames))} frames, within 16.7 ms ${pct(median(gestures.map((g) => g[kind].withinShare)))} (goal: at least 95 %), ` +
+        `longest ${median(gestures.map((g) => g[kind].longest)).toFixed(1)} ms`,
+    );
+  }
+  console.log(
+    `JavaScript heap after ${CYCLES} openings of a gallery and its viewer: ${(heap.last / 1e6).toFixed(2)} MB against ${(heap.first / 1e6).toFixed(2)} MB after the first ` +
+      `(${heap.growth >= 0 ? '+' : ''}${pct(heap.growth)}; goal: within 10 %)`,
+  );
+} finally {
+  server.kill();
+}
