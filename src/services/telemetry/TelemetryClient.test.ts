@@ -1,4 +1,5 @@
 import { TelemetrySettings } from '../../model/TelemetrySettings';
+import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { SocketException } from '../../platform/http';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
@@ -41,7 +42,9 @@ describe('TelemetryClient', () => {
   });
 
   function create(enabled = true, baseUrl?: string): TelemetryClient {
-    const client = new TelemetryClient({ setMinInterval: (ms: number) => gaps.push(ms) }, settings(enabled, baseUrl));
+    const manager = new InterstitialAdManager();
+    vi.spyOn(manager, 'setMinInterval').mockImplementation((ms) => void gaps.push(ms as number));
+    const client = new TelemetryClient(manager, settings(enabled, baseUrl));
     client.splashDelays.listen((value) => splash.push(value));
     return client;
   }
@@ -78,7 +81,7 @@ describe('TelemetryClient', () => {
   });
 
   it('percent-encodes names and values', async () => {
-    new TelemetryClient({ setMinInterval: () => {} }, new TelemetrySettings({ baseUrl: 'https://t.example', appKey: 'a b&c=d', signingKey: SIGNING_KEY, enabled: true }));
+    new TelemetryClient(new InterstitialAdManager(), new TelemetrySettings({ baseUrl: 'https://t.example', appKey: 'a b&c=d', signingKey: SIGNING_KEY, enabled: true }));
     expect(platform.http.next().url.search).toMatch(/^\?_v=3&a=a%20b%26c%3Dd&l=1/);
   });
 
@@ -217,7 +220,7 @@ describe('TelemetryClient', () => {
   describe('the impression report', () => {
     it('is signed, in its query order, sent on the kept client and printed without the app key', async () => {
       const client = new TelemetryClient(
-        { setMinInterval: () => {} },
+        new InterstitialAdManager(),
         new TelemetrySettings({
           baseUrl: 'https://t.builder.example',
           appKey: '00000000-0000-4000-8000-000000000000',

@@ -12,9 +12,6 @@ import { telemetryUrl, type QueryParameters } from './telemetryUrl';
 /** While the app stays in the foreground, the service hears from it this often. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
-/** What a reply's "interstitialDelay" is handed to. */
-export type InterstitialGapTarget = Pick<InterstitialAdManager, 'setMinInterval'>;
-
 /** A reply value of the wrong kind; the reply's later keys are then left alone. */
 class ReplyFormatError extends TypeError {
   constructor(key: string, expected: string, value: unknown) {
@@ -58,14 +55,15 @@ export class TelemetryClient {
   firstPing = true;
   returnedFromBackground = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
-  readonly adsManager: InterstitialGapTarget;
+  /** Receives the reply's "interstitialDelay". */
+  readonly adsManager: InterstitialAdManager;
   /** The service's ads switch from the last reply; the interstitial rule reads it. */
   isEnabled: boolean | undefined = true;
   /** Per-network ad switches; the interstitial rule reads "admob". Nothing fills it. */
   readonly networkSwitches = new Map<string, boolean>();
   readonly settings: TelemetrySettings;
 
-  constructor(adsManager: InterstitialGapTarget, settings: TelemetrySettings) {
+  constructor(adsManager: InterstitialAdManager, settings: TelemetrySettings) {
     this.httpClient = platform().http.newClient();
     this.adsManager = adsManager;
     this.settings = settings;
