@@ -1,5 +1,6 @@
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { accountSettingsCheck } from './tools/accountSettingsCheck.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
@@ -168,7 +169,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
+  plugins: [accountSettingsCheck(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -1,4 +1,4 @@
-import { lazy } from '../toolkit/lazy';
+import { lazy } from '../toolkit/lazy.ts';
 
 /**
  * The account settings of the publisher and the builder, read from the build's

@@ -1,7 +1,9 @@
 /**
  * A handle on one focusable element. Views attach their element to it; the
  * owner asks for or drops focus without reaching for the element itself. A
- * request made before the element is attached is kept and served on attach.
+ * request made before the element can take focus (not attached yet, or still
+ * inert or hidden while it is being revealed) is kept and served on attach or
+ * when the view calls `servePendingFocus` once it is shown.
  */
 export class FocusNode {
   private element: HTMLElement | undefined;
@@ -19,16 +21,20 @@ export class FocusNode {
   /** Binds the node to an element (null detaches); usable as a React ref callback. */
   attach = (element: HTMLElement | null): void => {
     this.element = element ?? undefined;
-    if (this.element && this.wantsFocus) {
-      this.wantsFocus = false;
-      this.element.focus();
-    }
+    this.servePendingFocus();
   };
 
   requestFocus(): void {
     if (this.disposed) return;
-    if (this.element) this.element.focus();
-    else this.wantsFocus = true;
+    this.wantsFocus = true;
+    this.servePendingFocus();
+  }
+
+  /** Gives the element the focus asked for earlier, if it can take it now. */
+  servePendingFocus(): void {
+    if (!this.wantsFocus || !this.element) return;
+    this.element.focus();
+    if (this.hasFocus) this.wantsFocus = false;
   }
 
   unfocus(): void {

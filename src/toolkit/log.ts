@@ -32,9 +32,18 @@ export function developerLog(message: string, options: { name?: string; error?: 
 
 export type DebugPrintCallback = (message: string | null | undefined) => void;
 
+const debugSinks = new Set<PrintSink>();
+
 const defaultDebugPrint: DebugPrintCallback = (message) => {
+  for (const sink of debugSinks) sink(message ?? '');
   if (consoleEcho) console.log(message ?? '');
 };
+
+/** Hears what the default debug-print hook prints (a replaced hook sends nothing here). */
+export function addDebugPrintSink(sink: PrintSink): () => void {
+  debugSinks.add(sink);
+  return () => debugSinks.delete(sink);
+}
 
 /** The current debug-print hook; replace it through `setDebugPrint`. */
 export let debugPrint: DebugPrintCallback = defaultDebugPrint;

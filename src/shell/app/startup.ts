@@ -12,6 +12,7 @@ import { ensureBinding, runApp } from '../../toolkit/binding';
 import { setDebugPrint } from '../../toolkit/log';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
+import { StartFailureView } from '../startup/StartFailureView';
 import { appObjectProvider } from '../frame/language/languageProviders';
 
 /**
@@ -21,7 +22,16 @@ import { appObjectProvider } from '../frame/language/languageProviders';
 export async function main(): Promise<void> {
   ensureBinding();
   const stateHolder = new AppStateHolder();
-  const config = buildAppConfig();
+  let config: AppConfig;
+  try {
+    config = buildAppConfig();
+  } catch (error) {
+    // Nothing can run without the configuration, and the crash reporter needs
+    // its settings: say so on the screen rather than keep the launch screen up.
+    console.error(error);
+    runApp(createElement(StartFailureView, { error }));
+    return;
+  }
   await initCrashReportingAndRun(config, stateHolder);
 }
 

@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '../../../toolkit/holderProvider';
 import { MaterialIcon, MaterialIcons } from '../../../toolkit/icons/MaterialIcon';
 import { toCss, withOpacity } from '../../../toolkit/theme/Color';
 import { useThemeData } from '../../../toolkit/theme/ThemeScope';
 import { CloseSearch } from './SearchModeEvent';
-import { SearchModeClosed } from './SearchModeState';
+import { SearchModeClosed, SearchModeOpen } from './SearchModeState';
 import { searchModeScope } from './searchScopes';
 
 /**
@@ -30,6 +30,11 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
       onChanged('');
     }
   });
+  // Opening asks for focus while the field is still inert inside its closed
+  // reveal; once the open state is drawn the field can take it.
+  useEffect(() => {
+    if (state instanceof SearchModeOpen) state.focusNode.servePendingFocus();
+  }, [state]);
   const primary = toCss(scheme.primary);
   return (
     <OutlinedInput
