@@ -30,6 +30,13 @@ async function answerCrashReports(target: Page | BrowserContext): Promise<void> 
   await target.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
 }
 
+/** Answers every telemetry ping and report with an empty reply the app may read. */
+async function answerTelemetry(target: Page | BrowserContext): Promise<void> {
+  await target.route(TELEMETRY_SERVICE, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: TELEMETRY_CORS_HEADERS, body: '{}' }),
+  );
+}
+
 /**
  * Answers the crash-report and telemetry services for a page or a whole
  * browsing context, so no request leaves the machine, and lets the stand-in
@@ -37,9 +44,7 @@ async function answerCrashReports(target: Page | BrowserContext): Promise<void> 
  */
 export async function answerOutsideServices(target: Page | BrowserContext): Promise<void> {
   await answerCrashReports(target);
-  await target.route(TELEMETRY_SERVICE, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: TELEMETRY_CORS_HEADERS, body: '{}' }),
-  );
+  await answerTelemetry(target);
   await setUpTestAds(target);
 }
 
@@ -82,6 +87,7 @@ export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void
       // For the whole context: a test may open further pages of the app.
       await setUpTestAds(context, testAds);
       await answerCrashReports(page);
+      await answerTelemetry(page);
       await use();
     },
     { auto: true },
