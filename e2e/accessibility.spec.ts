@@ -47,3 +47,18 @@ test('no serious or critical violation on the pages the home cards open', async 
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
   }
 });
+
+test('the bottom bar takes the keyboard: arrows move a visible focus between tabs, only a press navigates', async ({ page }) => {
+  await openApp(page);
+  const home = await passSplash(page);
+  const homeTab = home.getByRole('tab', { name: 'Home' });
+  const sponsorsTab = home.getByRole('tab', { name: 'Sponsors' });
+  await homeTab.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(sponsorsTab).toBeFocused();
+  expect(await sponsorsTab.evaluate((tab) => getComputedStyle(tab).outlineStyle)).toBe('solid');
+  await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+  await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+});
