@@ -14,6 +14,7 @@ import { BridgeDeviceInfo } from './deviceInfo';
 import { handleDeviceInfo } from './deviceInfoStandIn';
 import { webHaptics } from './haptics';
 import { webFirebaseCore } from './firebase';
+import { webHttp } from './http';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
@@ -76,5 +77,6 @@ export function createWebPlatform(): Platform {
     analytics: webAnalytics,
     crashReports: webCrashReports,
     firebase: webFirebaseCore,
+    http: webHttp,
   };
 }
