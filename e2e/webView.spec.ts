@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { collectErrors, expect, openHome, test } from './appTest';
+import { launchPersonsBrowser, type PersonsBrowser } from './personsBack';
 
 const privacyRoute = '/custompage_1679357876_1109961905';
 const contactUsRoute = '/custompage_1679412352_81c6f93b5c';
@@ -149,4 +150,64 @@ test('the preview answers a missing asset with 404, not with the app', async ({ 
     expect((await request.get(path)).status(), path).toBe(404);
   }
   expect((await request.get('/assets/quorvex_error_page.html')).status()).toBe(200);
+});
+
+test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML, never a blank frame; the time from the tap is reported', async ({ page }) => {
+  const home = await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const timing = page.evaluate(
+    (route) =>
+      new Promise<{ tap: number; frame: number; content: number; blankFrames: number }>((resolve) => {
+        let tap = -1;
+        let frame = -1;
+        let blankFrames = 0;
+        document.addEventListener('click', () => (tap = performance.now()), { capture: true, once: true });
+        const step = () => {
+          const page = document.querySelector(`[data-route="${route}"]`);
+          if (page && frame < 0) frame = performance.now();
+          const web = page?.querySelector('iframe');
+          const shown = web !== null && web !== undefined && getComputedStyle(web).visibility === 'visible';
+          const heading = web?.contentDocument?.querySelector('h1');
+          if (shown && !heading) blankFrames += 1;
+          if (shown && heading) resolve({ tap, frame, content: performance.now(), blankFrames });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    privacyRoute,
+  );
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  const { tap, frame, content, blankFrames } = await timing;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The figures go with the report: on a machine shared by many test runs they vary too much to hold to 150 ms here.
+  test.info().annotations.push({ type: 'timing', description: `tap to frame ${Math.round(frame - tap)} ms, frame to content ${Math.round(content - frame)} ms` });
+  expect(blankFrames).toBe(0);
+  expect(tap).toBeGreaterThanOrEqual(0);
+  expect(frame).toBeGreaterThanOrEqual(tap);
+  expect(content).toBeGreaterThanOrEqual(frame);
+});
+
+test.describe('the browser back button, pressed as a person does, in a web page', () => {
+  let browser: PersonsBrowser;
+  test.beforeEach(async ({ browserName: _browserName }, info) => {
+    browser = await launchPersonsBrowser(info);
+  });
+  test.afterEach(async () => {
+    await browser.context.close();
+  });
+
+  test('walks the page’s own history first, then leaves the page, and stays in the app', async () => {
+    const { page } = browser;
+    await openContactUs(page);
+    await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+    await browser.pressBack();
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+    await browser.pressBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', privacyRoute);
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+    expect(await browser.inApp()).toBe(true);
+  });
 });

@@ -3,11 +3,7 @@ import type { DashboardItem } from './DashboardItem';
 import { IconGlyph } from './IconGlyph';
 import type { PageBuildContext } from './PageBuildContext';
 import { PageSettings, type PageSettingsInit } from './PageSettings';
-
-/** Resolves one item of a dashboard to its card; the shell provides it. */
-export type DashboardCardResolver = (item: DashboardItem, context: PageBuildContext) => DashboardCard;
-
-let cardResolver: DashboardCardResolver | undefined;
+import { resolveDashboardItem } from './resolveDashboardItem';
 
 export interface DashboardPageSettingsInit extends Omit<PageSettingsInit, 'icon'> {
   /** Dashboards share one icon unless given another. */
@@ -49,19 +45,10 @@ export class DashboardPageSettings extends PageSettings {
     this.columns = init.columns ?? 5;
   }
 
-  /** Installs how one item becomes a card; the shell does this before any dashboard is built. */
-  static setCardResolver(resolver: DashboardCardResolver | undefined): void {
-    cardResolver = resolver;
-  }
-
   /** The dashboard's cards: resolved from the items on the first call, then the kept list. */
   resolveCards(context: PageBuildContext): readonly DashboardCard[] {
     if (this.resolvedCards !== undefined) return this.resolvedCards;
-    const resolve = cardResolver;
-    if (resolve === undefined) {
-      throw new Error(`No dashboard card resolver is installed; cannot resolve the cards of "${this.id}"`);
-    }
-    const cards = this.items.map((item) => resolve(item, context));
+    const cards = this.items.map((item) => resolveDashboardItem(item, context));
     this.resolvedCards = cards;
     return cards;
   }

@@ -1,7 +1,8 @@
 import { DashboardItem } from './DashboardItem';
 import { GridTile } from './GridTile';
 import { PageEntry } from './PageEntry';
-import { cardForItem, findPageEntry } from './pageLookup';
+import { findPageEntry } from './pageLookup';
+import { cardForItem } from './resolveDashboardItem';
 import { dashboard, webPage } from './testing/pageFixtures';
 import { DashboardPageEntry } from './DashboardPageEntry';
 import { WebViewPageEntry } from './WebViewPageEntry';

@@ -2,7 +2,6 @@ import { valueEquals, valueHash } from '../toolkit/valueEquality';
 import { AboutPageSettings } from './AboutPageSettings';
 import { ContactPageSettings } from './ContactPageSettings';
 import type { DashboardCard } from './DashboardCard';
-import { DashboardPageSettings } from './DashboardPageSettings';
 import { GalleryPageSettings } from './GalleryPageSettings';
 import { GalleryPictureList } from './GalleryPictureList';
 import { GridTile } from './GridTile';
@@ -144,33 +143,24 @@ describe('page kinds', () => {
 });
 
 describe('DashboardPageSettings.resolveCards', () => {
-  afterEach(() => DashboardPageSettings.setCardResolver(undefined));
+  // Resolving through the owner pages is tested with the dashboard grid; here, the context it needs.
+  it('fails clearly, and caches nothing, without the root view\'s AppConfig in the context', () => {
+    const settings = dashboard();
+    expect(() => settings.resolveCards(undefined)).toThrow('Dashboard cards are resolved with the AppConfig of the root view');
+    expect(() => settings.resolveCards({ any: 'context' })).toThrow(TypeError);
+    expect(settings.resolvedCards).toBeUndefined();
+  });
 
   it('resolves the items once, in order, and keeps the list', () => {
-    const resolver = vi.fn(() => card);
-    DashboardPageSettings.setCardResolver(resolver);
     const settings = dashboard();
-    const context = { any: 'context' };
+    const [item] = settings.items;
+    const owner = { settings: { id: item.ownerRoute }, cardFor: vi.fn(() => card) };
+    const context = { appConfig: { pages: [owner] } };
     const first = settings.resolveCards(context);
     expect(first).toEqual([card]);
-    expect(resolver).toHaveBeenCalledWith(settings.items[0], context);
-    expect(settings.resolveCards(context)).toBe(first);
+    expect(owner.cardFor).toHaveBeenCalledWith(item.cardKey);
+    expect(settings.resolveCards(undefined)).toBe(first);
     expect(settings.resolvedCards).toBe(first);
-    expect(resolver).toHaveBeenCalledTimes(1);
-  });
-
-  it('fails clearly, and caches nothing, when no resolver is installed', () => {
-    const settings = dashboard();
-    expect(() => settings.resolveCards(undefined)).toThrow(/No dashboard card resolver.*\/dashboard_1700000000_0a1b2c3d4e/);
-    expect(settings.resolvedCards).toBeUndefined();
-  });
-
-  it('caches nothing when resolving an item fails', () => {
-    DashboardPageSettings.setCardResolver(() => {
-      throw new Error('no such page');
-    });
-    const settings = dashboard();
-    expect(() => settings.resolveCards(undefined)).toThrow('no such page');
-    expect(settings.resolvedCards).toBeUndefined();
+    expect(owner.cardFor).toHaveBeenCalledTimes(1);
   });
 });

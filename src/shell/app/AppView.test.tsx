@@ -8,7 +8,7 @@ import { startAds } from '../../services/ads/startAds';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
-import { preloadPageViews } from './pageBuilders';
+import { installPageBuilders, preloadPageViews } from './pageBuilders';
 import { NavigationService } from '../navigation/NavigationService';
 
 const idleHoldersCreated = vi.hoisted(() => vi.fn());
@@ -31,6 +31,7 @@ describe('AppView', () => {
   beforeAll(() => {
     // Some page kinds ask the platform for what they load beside their code.
     installTestPlatform();
+    installPageBuilders();
     return preloadPageViews();
   });
 
@@ -65,7 +66,7 @@ describe('AppView', () => {
   }
 
   it('opens on the splash screen and moves home through the navigation service after the delay', async () => {
-    const { platform, events, rating } = await start();
+    const { platform, events, rating, config } = await start();
     expect(rating).toHaveBeenCalledOnce();
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(platform.systemUi.lastOverlays).toEqual([]);
@@ -84,7 +85,7 @@ describe('AppView', () => {
     expect(document.querySelector('[data-route]')).toHaveAttribute('data-route', HOME);
     expect(events).toEqual([['v3-navigation', { to: 'DashboardPageSettings' }]]);
     expect(platform.systemUi.lastOverlays).toEqual(['top', 'bottom']);
-    expect(document.title).not.toBe('');
+    expect(document.title).toBe(config.title);
   });
 
   it('a value in the splash-delay stream before the first frame replaces the random delay', async () => {

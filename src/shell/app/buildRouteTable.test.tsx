@@ -10,10 +10,14 @@ import { AppConfigProvider } from './appConfigScope';
 import { pageOverlayScope } from './appHolders';
 import { PageOverlayHolder } from '../frame/PageOverlayHolder';
 import { buildRouteTable, homeDestination, SplashRoute } from './AppView';
+import { installPageBuilders } from './pageBuilders';
 import { galleryEntry, gallerySettings, HOME_ID, homeEntry, testAppConfig } from '../../model/testing/appFixtures';
 
 const gallery = (id: string, title: string) =>
   new GalleryPageEntry(new GalleryPageSettings({ ...basePage({ id, title }), pictures: new GalleryPictureList([]) }));
+
+// The start-up hands the model the page views before anything is built.
+beforeAll(() => installPageBuilders());
 
 describe('buildRouteTable', () => {
   it('maps the page ids in list order, then "/splash", which no page can take', () => {

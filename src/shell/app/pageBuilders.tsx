@@ -8,7 +8,6 @@ import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { useAppConfig } from './appConfigScope';
 import { loadAppThemeScope } from './AppThemeScope';
-import { installDashboardCardResolver } from '../dashboard/resolveDashboardItem';
 import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../../pages';
 
 // Page views load apart from the first screen; the splash screen starts their
@@ -48,8 +47,6 @@ export async function preloadPageViews(): Promise<void> {
     ...[...contentPageViews.values()].map((view) => view.preload()),
   ]);
 }
-
-installDashboardCardResolver();
 
 function viewFor(entry: PageEntry): RetryingLazyComponent<ContentPageProps> {
   // The dashboards have their own frame with their grid; a content kind
@@ -127,6 +124,12 @@ function BareRetryPanel({ onRetry }: { onRetry: () => void }) {
 }
 
 const kinds: readonly PageKind[] = ['about', 'contact', 'dashboard', 'gallery', 'webView', 'whatsappStickers'];
-for (const kind of kinds) {
-  PageEntry.registerPageBuilder(kind, (entry) => <PageRoute entry={entry} />);
+
+/**
+ * Hands the model the view of every page kind, so that `PageEntry.buildPage`
+ * can build any page's route. The start-up calls it once, right after the
+ * binding and before the root view is built.
+ */
+export function installPageBuilders(): void {
+  for (const kind of kinds) PageEntry.registerPageBuilder(kind, (entry) => <PageRoute entry={entry} />);
 }

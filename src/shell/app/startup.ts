@@ -12,6 +12,7 @@ import { ensureBinding, runApp } from '../../toolkit/binding';
 import { setDebugPrint } from '../../toolkit/log';
 import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { AppView } from './AppView';
+import { installPageBuilders } from './pageBuilders';
 import { StartFailureView } from '../startup/StartFailureView';
 import { appObjectProvider } from '../frame/language/languageProviders';
 
@@ -21,6 +22,7 @@ import { appObjectProvider } from '../frame/language/languageProviders';
  */
 export async function main(): Promise<void> {
   ensureBinding();
+  installPageBuilders();
   const stateHolder = new AppStateHolder();
   let config: AppConfig;
   try {

@@ -9,7 +9,6 @@ import type { RouteBuilder } from '../../toolkit/navigator/Route';
 import { AnalyticsSdk } from '../../services/analytics/AnalyticsSdk';
 import { screenMetrics } from '../../toolkit/ScreenMetrics';
 import { NavigationService } from '../navigation/NavigationService';
-import { installDashboardCardResolver } from './resolveDashboardItem';
 import { renderApp } from '../testing/frameHarness';
 import { loadAppSharing, type AppSharing } from '../../pages';
 import { DashboardRoute, installAppSharing } from '../app/DashboardRoute';
@@ -37,7 +36,6 @@ const tileKinds = (frame: HTMLElement) => [...frame.querySelectorAll('[data-dash
 
 let sharing: AppSharing;
 beforeAll(async () => {
-  installDashboardCardResolver();
   sharing = await loadAppSharing();
   installAppSharing(sharing);
 });

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AppConfig } from '../../model/AppConfig';
 import { DashboardPageEntry } from '../../model/DashboardPageEntry';
-import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { WebViewPageEntry } from '../../model/WebViewPageEntry';
 import { useNotificationDispatch } from '../../toolkit/ViewNotification';
 import { CardRemovalNotification } from './CardRemovalNotification';
 import { DashboardGrid } from './DashboardGrid';
 import { dashboard, item, linkCard, nativeAdCard, pageCard, webPage } from './dashboardTestFixtures';
-import { installDashboardCardResolver, resolveDashboardItem } from './resolveDashboardItem';
+import { resolveDashboardItem } from '../../model/resolveDashboardItem';
 
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
@@ -23,9 +22,6 @@ function setUp() {
   } as unknown as AppConfig;
   return { home, ad, galleryCard, context: { appConfig: config } };
 }
-
-beforeAll(() => installDashboardCardResolver());
-afterAll(() => DashboardPageSettings.setCardResolver(undefined));
 
 describe('resolveCards and resolveDashboardItem', () => {
   it('resolves the items once, in order, a contributed card through its owner page, and keeps the list', () => {

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { PillTabBar, type PillTab } from '../../toolkit/PillTabBar';
 import { toCss } from '../../toolkit/theme/Color';
 import type { AppConfig } from '../../model/AppConfig';
+import { resolveDashboardItem } from '../../model/resolveDashboardItem';
 import { useAppConfig } from '../app/appConfigScope';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -38,7 +39,7 @@ function buildTabs(settings: BottomBarSettings): PillTab[] {
  * fallback; the configuration names only existing pages.
  */
 function onTabPressed(item: BottomBarItem, config: AppConfig, navigator: NavigatorState): void {
-  const entry = config.pages.find((page) => page.settings.id === item.route);
+  const entry = config.pages.find(resolveDashboardItem.matchesOwner(item.route));
   if (!entry) throw new Error(`Bad state: No element (no page "${item.route}" for the tab "${item.label}")`);
   void NavigationService.instance.navigateTo(entry.settings, navigator);
 }

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../model/AppConfig';
 import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { ImageCard } from '../../model/ImageCard';
-import { cardForItem } from '../../model/pageLookup';
+import { cardForItem } from '../../model/resolveDashboardItem';
 import type { PageSettings } from '../../model/PageSettings';
 
 /**
