@@ -3,9 +3,10 @@
 // a finger's tap on a pack of the sticker list to the paint of the pack
 // page's first frame, and whether that frame already holds the grid of its
 // 12 stickers. BENCH_CPU_RATE sets another slow-down. Prints medians of the runs; never fails.
-import { spawn } from 'node:child_process';
+import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4337);
@@ -37,6 +38,7 @@ async function touchTap(cdp, locator) {
 
 async function openPackTimed(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await asReturningPerson(context);
   // Outside hosts (crash reports) are answered here; nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   // As on an earlier run: consent given, and no test interstitial covering the page the tap opens.
@@ -100,8 +102,8 @@ async function openPackTimed(browser) {
   return tap;
 }
 
-// In a process group of its own, so that stopping it stops the server that npx starts.
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+// Vite's own preview server, in this process: closing it leaves nothing running.
+const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -115,5 +117,5 @@ try {
       `grid of 12 stickers in that frame in ${taps.filter((t) => t.gridAtFirstFrame).length} of ${RUNS}`,
   );
 } finally {
-  process.kill(-server.pid);
+  await server.close();
 }
