@@ -41,11 +41,6 @@ async function openPackTimed(browser) {
   await asReturningPerson(context);
   // Outside hosts (crash reports) are answered here; nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
-  // As on an earlier run: consent given, and no test interstitial covering the page the tap opens.
-  await context.addInitScript(() => {
-    localStorage.setItem('testAdNetwork.consent', 'consent');
-    localStorage.setItem('testAdNetwork.noFill', 'interstitial');
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(BASE);
