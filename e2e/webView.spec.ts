@@ -150,3 +150,39 @@ test('the preview answers a missing asset with 404, not with the app', async ({ 
   }
   expect((await request.get('/assets/quorvex_error_page.html')).status()).toBe(200);
 });
+
+test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML, never a blank frame; the time from the tap is reported', async ({ page }) => {
+  const home = await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const timing = page.evaluate(
+    (route) =>
+      new Promise<{ tap: number; frame: number; content: number; blankFrames: number }>((resolve) => {
+        let tap = -1;
+        let frame = -1;
+        let blankFrames = 0;
+        document.addEventListener('click', () => (tap = performance.now()), { capture: true, once: true });
+        const step = () => {
+          const page = document.querySelector(`[data-route="${route}"]`);
+          if (page && frame < 0) frame = performance.now();
+          const web = page?.querySelector('iframe');
+          const shown = web !== null && web !== undefined && getComputedStyle(web).visibility === 'visible';
+          const heading = web?.contentDocument?.querySelector('h1');
+          if (shown && !heading) blankFrames += 1;
+          if (shown && heading) resolve({ tap, frame, content: performance.now(), blankFrames });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    privacyRoute,
+  );
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  const { tap, frame, content, blankFrames } = await timing;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The figures go with the report: on a machine shared by many test runs they vary too much to hold to 150 ms here.
+  test.info().annotations.push({ type: 'timing', description: `tap to frame ${Math.round(frame - tap)} ms, frame to content ${Math.round(content - frame)} ms` });
+  expect(blankFrames).toBe(0);
+  expect(tap).toBeGreaterThanOrEqual(0);
+  expect(frame).toBeGreaterThanOrEqual(tap);
+  expect(content).toBeGreaterThanOrEqual(frame);
+});

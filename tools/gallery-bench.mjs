@@ -39,6 +39,7 @@ async function openHome(browser, { throttle = true } = {}) {
   // Outside hosts (crash reports, the reachability host) are answered here; nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
   await page.goto(BASE);
   await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));

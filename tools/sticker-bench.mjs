@@ -2,7 +2,7 @@
 // headless Chromium emulating a phone (412 x 892, touch, 4x CPU slow-down),
 // a finger's tap on a pack of the sticker list to the paint of the pack
 // page's first frame, and whether that frame already holds the grid of its
-// 12 stickers. Prints medians of the runs; never fails.
+// 12 stickers. BENCH_CPU_RATE sets another slow-down. Prints medians of the runs; never fails.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
@@ -56,7 +56,7 @@ async function openPackTimed(browser) {
   const pack = page.locator(`[data-route="${STICKERS}"] [data-sticker-packs] [role="button"], [data-route="${STICKERS}"] [data-sticker-packs] button`).first();
   await pack.waitFor();
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
   await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 1500));
   await page.evaluate(() => {
     window.benchTap = new Promise((resolve) => {

@@ -2,7 +2,7 @@ import { assetUrlPrefix, type WebViewCallbacks, type WebViewController, type Web
 import { assetPathToUrl, fromAssetForm, toAssetForm } from './assetUrls';
 import { hookFramePage, type PageNavigationSink } from './framePageHooks';
 
-type Fetched = { readonly document: string } | { readonly failure: string };
+export type Fetched = { readonly document: string } | { readonly failure: string };
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -42,6 +42,8 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
   private serial = 0;
   private unhook: (() => void) | undefined;
   private disposed = false;
+  /** The first page, fetched ahead while the view was being drawn. */
+  private firstPage: { readonly url: string; readonly fetched: Promise<Fetched> } | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -51,9 +53,19 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     private readonly onDocument: (doc: Document) => void = () => {},
   ) {}
 
-  start(initialFile: string): void {
+  /** Shows the first page; `fetchedAhead` is its fetch, when it was started while the view was being drawn. */
+  start(initialFile: string, fetchedAhead?: Promise<Fetched>): void {
+    const served = servedUrlOf(initialFile);
+    const url = served && toAssetForm(served);
+    if (url && fetchedAhead) this.firstPage = { url, fetched: fetchedAhead };
     this.callbacks.onWebViewCreated(this);
     void this.loadFile(initialFile);
+  }
+
+  private takeFirstPage(): Promise<Fetched> {
+    const fetched = this.firstPage!.fetched;
+    this.firstPage = undefined;
+    return fetched;
   }
 
   dispose(): void {
@@ -62,13 +74,8 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
   }
 
   async loadFile(assetPath: string): Promise<void> {
-    let url: string;
-    try {
-      url = toAssetForm(assetPathToUrl(assetPath)) ?? `${assetUrlPrefix}${assetPath}`;
-    } catch {
-      url = `${assetUrlPrefix}${assetPath}`;
-    }
-    await this.open(url);
+    const served = servedUrlOf(assetPath);
+    await this.open((served && toAssetForm(served)) ?? `${assetUrlPrefix}${assetPath}`);
   }
 
   async reload(): Promise<void> {
@@ -115,7 +122,8 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     const serial = this.serial;
     this.callbacks.onProgressChanged(10);
     const served = fromAssetForm(url);
-    const fetched: Fetched = served ? await this.fetchPage(served) : { failure: 'The web view cannot show this address' };
+    let fetched: Fetched = { failure: 'The web view cannot show this address' };
+    if (served) fetched = await (this.firstPage?.url === url ? this.takeFirstPage() : fetchPage(served, this.options.cacheEnabled));
     // A later load has taken over, or the view has gone.
     if (serial !== this.serial || this.disposed) return;
     const win = this.frame.contentWindow;
@@ -133,19 +141,30 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     this.callbacks.onProgressChanged(100);
     this.callbacks.onLoadStop(url);
   }
+}
 
-  private async fetchPage(served: URL): Promise<Fetched> {
-    try {
-      const response = await fetch(served, { cache: this.options.cacheEnabled ? 'default' : 'no-store' });
-      if (!response.ok) {
-        void response.body?.cancel();
-        return { failure: `HTTP ${response.status}` };
-      }
-      const type = response.headers.get('Content-Type') ?? 'text/html';
-      const body = type.startsWith('image/') ? '' : await response.text();
-      return { document: documentFor(served, type, body) };
-    } catch (error) {
-      return { failure: String(error) };
+
+/** Fetches an asset URL and makes the document to write for it. */
+export async function fetchPage(served: URL, cacheEnabled: boolean): Promise<Fetched> {
+  try {
+    const response = await fetch(served, { cache: cacheEnabled ? 'default' : 'no-store' });
+    if (!response.ok) {
+      void response.body?.cancel();
+      return { failure: `HTTP ${response.status}` };
     }
+    const type = response.headers.get('Content-Type') ?? 'text/html';
+    const body = type.startsWith('image/') ? '' : await response.text();
+    return { document: documentFor(served, type, body) };
+  } catch (error) {
+    return { failure: String(error) };
+  }
+}
+
+/** The served URL of an asset path, or undefined when the path names no asset. */
+export function servedUrlOf(assetPath: string): URL | undefined {
+  try {
+    return assetPathToUrl(assetPath);
+  } catch {
+    return undefined;
   }
 }
