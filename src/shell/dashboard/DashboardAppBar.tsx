@@ -10,6 +10,7 @@ import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { FloatingAppBar } from './FloatingAppBar';
 import { LeadingButton, PageAppBar, ToolbarTitle } from '../frame/appBar/PageAppBar';
 import { SearchBarOverlay } from '../frame/search/SearchBarOverlay';
+import { TOOLBAR_HEIGHT } from '../../toolkit/toolbarHeight';
 
 export interface DashboardAppBarProps {
   pinned: boolean;
@@ -47,7 +48,7 @@ export function DashboardAppBar({
   actions,
   title,
   flexibleSpace,
-  toolbarHeight = 56,
+  toolbarHeight = TOOLBAR_HEIGHT,
   onSearchChanged,
   shrink,
 }: DashboardAppBarProps) {
@@ -63,7 +64,7 @@ export function DashboardAppBar({
       new DashboardAppBarDelegate({
         leading,
         expandedHeight,
-        collapsedHeight: 56 + top,
+        collapsedHeight: TOOLBAR_HEIGHT + top,
         topPadding: top,
         floating,
         pinned,
