@@ -7,12 +7,13 @@ import { useHolderState } from '../../../toolkit/holderProvider';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed, type SearchState } from './SearchState';
 import { searchScope } from './searchScopes';
+import { spinnerThickness } from '../../../toolkit/spinnerThickness';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-/** The indicator's stroke is 4 wide at the toolkit's 36 size; MUI draws the ring in a 44 box. */
-export const progressThickness = (4 * 44) / 36;
+/** The indicator's stroke is 4 wide at the toolkit's 36 size. */
+export const progressThickness = spinnerThickness(36);
 
 /** The centred message of a results view, in the small title style. */
 export function SearchMessage({ text }: { text: string }) {
