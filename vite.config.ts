@@ -1,6 +1,7 @@
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { accountSettingsCheck } from './tools/accountSettingsCheck.ts';
+import { cjkFontSubset } from './tools/cjkFont/cjkFontSubset.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
@@ -169,7 +170,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [accountSettingsCheck(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
+  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',
@@ -177,6 +178,8 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // The glyph faces stay files of their own, fetched only when their characters show.
+    assetsInlineLimit: (file) => (path.basename(file).startsWith('glyph-fallback-') ? false : undefined),
   },
   preview: { port: 4173, host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CRASH_REPORT_INGEST, expect, openHome, test } from './appTest';
+import { CRASH_REPORT_INGEST, TELEMETRY_SERVICE, expect, openHome, test } from './appTest';
 
 /** The developer log as the page echoes it (console debug lines). */
 function developerLog(page: Page): string[] {
@@ -64,8 +64,9 @@ test('Firebase starts from the shipped resource without reaching out to any host
   expect((await resource).status()).toBe(200);
   await page.waitForTimeout(200);
   expect(log.filter((line) => line.includes('Firebase'))).toEqual([]);
-  const crashReports = CRASH_REPORT_INGEST.replace('**', '');
-  expect(outside.filter((url) => !url.startsWith(crashReports))).toEqual([]);
+  // The app's own services (answered by the test) are the only other hosts it asks.
+  const ownServices = [CRASH_REPORT_INGEST, TELEMETRY_SERVICE].map((pattern) => pattern.replace('**', ''));
+  expect(outside.filter((url) => !ownServices.some((service) => url.startsWith(service)))).toEqual([]);
 });
 
 test.describe('a Firebase resource that cannot be used', () => {

@@ -1,17 +1,23 @@
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-/** The crash-report connection string the build was made with: the environment's, else the committed placeholder. */
-function crashReportDsn(): string {
-  if (process.env.VITE_CRASH_REPORT_DSN) return process.env.VITE_CRASH_REPORT_DSN;
+/** A setting the build was made with: the environment's, else the committed placeholder in `.env`. */
+export function buildSetting(variable: string): string {
+  if (process.env[variable]) return process.env[variable];
   const line = readFileSync(new URL('../.env', import.meta.url), 'utf8')
     .split('\n')
-    .find((entry) => entry.startsWith('VITE_CRASH_REPORT_DSN='));
-  return line?.slice('VITE_CRASH_REPORT_DSN='.length).trim() ?? '';
+    .find((entry) => entry.startsWith(`${variable}=`));
+  return line?.slice(variable.length + 1).trim() ?? '';
 }
 
 /** Every request to the crash-report service, whose host the connection string names. */
-export const CRASH_REPORT_INGEST = `https://${new URL(crashReportDsn()).host}/**`;
+export const CRASH_REPORT_INGEST = `https://${new URL(buildSetting('VITE_CRASH_REPORT_DSN')).host}/**`;
+
+/** Every request to the builder's telemetry service: https and the host of its base URL. */
+export const TELEMETRY_SERVICE = `https://${new URL(buildSetting('VITE_TELEMETRY_BASE_URL')).hostname}/**`;
+
+/** What a real telemetry service sends so that the app's page may read its reply. */
+export const TELEMETRY_CORS_HEADERS = { 'access-control-allow-origin': '*' };
 
 /** The route of the home dashboard, the page the splash moves to. */
 export const HOME_ROUTE = '/dashboard_1679238828_4bbf35d1db';
@@ -24,13 +30,21 @@ async function answerCrashReports(target: Page | BrowserContext): Promise<void> 
   await target.route(CRASH_REPORT_INGEST, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
 }
 
+/** Answers every telemetry ping and report with an empty reply the app may read. */
+async function answerTelemetry(target: Page | BrowserContext): Promise<void> {
+  await target.route(TELEMETRY_SERVICE, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: TELEMETRY_CORS_HEADERS, body: '{}' }),
+  );
+}
+
 /**
- * Answers the crash-report service for a page or a whole browsing context, so
- * no request leaves the machine, and lets the stand-in ad network start as in
- * every test (`DEFAULT_TEST_ADS`).
+ * Answers the crash-report and telemetry services for a page or a whole
+ * browsing context, so no request leaves the machine, and lets the stand-in
+ * ad network start as in every test (`DEFAULT_TEST_ADS`).
  */
 export async function answerOutsideServices(target: Page | BrowserContext): Promise<void> {
   await answerCrashReports(target);
+  await answerTelemetry(target);
   await setUpTestAds(target);
 }
 
@@ -62,8 +76,9 @@ export async function setUpTestAds(target: Page | BrowserContext, setting: TestA
 
 /**
  * The app's test: the crash-report SDK sends from its start (a session at
- * least), so every page answers the service here. A test that looks at the
- * reports routes the same address itself; its route wins.
+ * least) and the telemetry client pings at once, so every page answers both
+ * services here. A test that looks at the requests routes the same address
+ * itself; its route wins.
  */
 export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void }>({
   testAds: [DEFAULT_TEST_ADS, { option: true }],
@@ -72,6 +87,7 @@ export const test = base.extend<{ testAds: TestAdsSetting; outsideServices: void
       // For the whole context: a test may open further pages of the app.
       await setUpTestAds(context, testAds);
       await answerCrashReports(page);
+      await answerTelemetry(page);
       await use();
     },
     { auto: true },

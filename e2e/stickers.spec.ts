@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { injectAdBridge } from './adBridge';
-import { collectErrors, expect, openHome, test } from './appTest';
+import { answerOutsideServices, collectErrors, expect, HOME_ROUTE, openHome, test } from './appTest';
 
 const STICKERS = '/whatsapp_1695558763_9b026e156e';
 const PACKS = ['Solvira Pack 4', 'Solvira Pack 3', 'Solvira Pack 2', 'Solvira Pack'];
@@ -129,4 +129,31 @@ test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message wi
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a finger’s tap on the sticker card opens the list only: the click that follows the lift opens no pack under the finger', async ({ browser }) => {
+  const phone = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true });
+  await answerOutsideServices(phone);
+  await phone.addInitScript(() => {
+    localStorage.setItem('testAdNetwork.consent', 'consent');
+    localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+  });
+  const page = await phone.newPage();
+  const errors = collectErrors(page);
+  const home = await openHome(page);
+  const card = home.locator('[data-card-kind="page"]').filter({ hasText: 'Solvira Stickers' });
+  // Bring the card above the bottom bar, where the list's last pack will lie under the finger.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = (await card.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator(`[data-route="${STICKERS}"] [data-sticker-packs]`)).toBeVisible();
+    await page.waitForTimeout(500);
+    // The list is the top page: no pack page was pushed by the same touch.
+    await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route', STICKERS);
+    await page.goBack();
+    await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route', HOME_ROUTE);
+  }
+  expect(errors).toEqual([]);
+  await phone.close();
 });

@@ -1,22 +1,188 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { collectErrors, expect, openHome, test } from './appTest';
 
 const privacyRoute = '/custompage_1679357876_1109961905';
+const contactUsRoute = '/custompage_1679412352_81c6f93b5c';
+const privacyHtml = `/downloaded_assets${privacyRoute}/index.html`;
+const contactUsHtml = `/downloaded_assets${contactUsRoute}/index.html`;
+
+/** The page on top of the navigator: the one route that is neither covered nor inert. */
+function topPage(page: Page): Locator {
+  return page.locator('[data-route-kind="page"]:not([inert])').last();
+}
+
+/** The web view of the page on top. */
+function topWebView(page: Page): FrameLocator {
+  return topPage(page).locator('iframe').contentFrame();
+}
 
 async function openPrivacy(page: Page) {
   const home = await openHome(page);
   await home.getByRole('tab', { name: 'Privacy' }).click();
-  await expect(page.locator(`[data-route="${privacyRoute}"]`)).toBeVisible();
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+}
+
+/** "Contact Us" opens from the privacy page's deep link to it. */
+async function openContactUs(page: Page) {
+  await openPrivacy(page);
+  await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
+  await expect(page.locator(`[data-route="${contactUsRoute}"]`)).toBeVisible();
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+}
+
+/**
+ * The browser's back action, and the wait until the app is ready for the
+ * next one (it moves back onto its guard entry while a back has something
+ * left to close).
+ */
+async function back(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { appHistoryEntry?: string } | null)?.appHistoryEntry === 'guard');
+}
+
+/** How often each path was requested. */
+function countRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    counts.set(path, (counts.get(path) ?? 0) + 1);
+  });
+  return counts;
 }
 
 test('the Privacy tab shows the privacy page’s HTML in its frame', async ({ page }) => {
   const errors = collectErrors(page);
   await openPrivacy(page);
-  const route = page.locator(`[data-route="${privacyRoute}"]`);
-  const frame = route.getByRole('region', { name: 'Web view page' });
+  const frame = page.locator(`[data-route="${privacyRoute}"]`).getByRole('region', { name: 'Web view page' });
   await expect(frame.getByRole('toolbar')).toContainText('Privacy Policy');
-  const web = frame.locator('iframe[title="Privacy Policy"]').contentFrame();
-  await expect(web.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+  await expect(frame.locator('iframe[title="Privacy Policy"]')).toBeVisible();
+  // The body lies between the app bar and the bottom bar.
+  const web = (await frame.locator('iframe').boundingBox())!;
+  const bar = (await frame.getByTestId('app-bar-box').boundingBox())!;
+  const nav = (await frame.getByRole('navigation', { name: 'Bottom navigation' }).boundingBox())!;
+  expect(web.y).toBeCloseTo(bar.y + bar.height, 0);
+  expect(web.y + web.height).toBeCloseTo(nav.y, 0);
   await page.screenshot({ path: test.info().outputPath('privacy-policy.png') });
   expect(errors).toEqual([]);
+});
+
+test('in "Privacy Policy", the terms deep link opens the contact folder’s terms in a new page titled "Contact Us"; the contact deep link opens "Contact Us"', async ({ page }) => {
+  await openPrivacy(page);
+  await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+  await expect(topPage(page)).not.toHaveAttribute('data-route');
+  await expect(topPage(page).getByRole('toolbar')).toContainText('Contact Us');
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('title', 'Contact Us');
+
+  // Back closes the deep-linked page: the privacy page is there as it was.
+  await back(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', privacyRoute);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+
+  await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+});
+
+test('in "Contact Us", the About deep link opens the About page; "Terms of Use" loads in place and back returns to the page before leaving it', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openContactUs(page);
+  await page.screenshot({ path: test.info().outputPath('contact-us.png') });
+
+  await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+  // The page's own history holds two entries; the browser's has not grown for it.
+  await back(page);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+
+  await topWebView(page).getByRole('link', { name: 'About this app' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  await back(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+  await back(page);
+  await expect(page.locator(`[data-route="${contactUsRoute}"]`)).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', privacyRoute);
+  expect(errors).toEqual([]);
+});
+
+test('an external link in "Contact Us" opens outside the app and the page stays', async ({ page, context }) => {
+  await context.route('https://blog.pelquin.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Blog</title>' }));
+  await openContactUs(page);
+  const opened = context.waitForEvent('page');
+  await topWebView(page).getByRole('link', { name: 'blog.pelquin.example' }).click();
+  const outside = await opened;
+  await expect.poll(() => outside.url()).toBe('https://blog.pelquin.example/');
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+});
+
+test('pulling the page down reloads it and the indicator goes with the load', async ({ page }) => {
+  await openContactUs(page);
+  const requests = countRequests(page);
+  const box = (await topPage(page).locator('iframe').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(() => requests.get(contactUsHtml) ?? 0).toBeGreaterThanOrEqual(1);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+});
+
+test('a page whose asset is missing shows the error page, and back leaves it', async ({ page }) => {
+  await page.route(`**${privacyHtml}`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+  const home = await openHome(page);
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  await expect(topWebView(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+  await expect(topPage(page).getByRole('toolbar')).toContainText('Privacy Policy');
+  await page.screenshot({ path: test.info().outputPath('error-page.png') });
+  await page.goBack();
+  await expect(page.locator(`[data-route="${privacyRoute}"]`)).toHaveCount(0);
+});
+
+test('the preview answers a missing asset with 404, not with the app', async ({ request }) => {
+  for (const path of ['/downloaded_assets/nothing-here.html', '/assets/nothing-here.html', `/downloaded_assets${contactUsRoute}/`]) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
+  expect((await request.get('/assets/quorvex_error_page.html')).status()).toBe(200);
+});
+
+test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML, never a blank frame; the time from the tap is reported', async ({ page }) => {
+  const home = await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const timing = page.evaluate(
+    (route) =>
+      new Promise<{ tap: number; frame: number; content: number; blankFrames: number }>((resolve) => {
+        let tap = -1;
+        let frame = -1;
+        let blankFrames = 0;
+        document.addEventListener('click', () => (tap = performance.now()), { capture: true, once: true });
+        const step = () => {
+          const page = document.querySelector(`[data-route="${route}"]`);
+          if (page && frame < 0) frame = performance.now();
+          const web = page?.querySelector('iframe');
+          const shown = web !== null && web !== undefined && getComputedStyle(web).visibility === 'visible';
+          const heading = web?.contentDocument?.querySelector('h1');
+          if (shown && !heading) blankFrames += 1;
+          if (shown && heading) resolve({ tap, frame, content: performance.now(), blankFrames });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    privacyRoute,
+  );
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  const { tap, frame, content, blankFrames } = await timing;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The figures go with the report: on a machine shared by many test runs they vary too much to hold to 150 ms here.
+  test.info().annotations.push({ type: 'timing', description: `tap to frame ${Math.round(frame - tap)} ms, frame to content ${Math.round(content - frame)} ms` });
+  expect(blankFrames).toBe(0);
+  expect(tap).toBeGreaterThanOrEqual(0);
+  expect(frame).toBeGreaterThanOrEqual(tap);
+  expect(content).toBeGreaterThanOrEqual(frame);
 });

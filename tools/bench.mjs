@@ -21,6 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4333);
@@ -160,11 +161,20 @@ function watchFrames(home) {
 
 async function newPhoneContext(browser, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers });
+  await asReturningPerson(context);
   // Outside hosts (the crash-report service, the telemetry service) are answered here.
   await context.route(
     (url) => !url.href.startsWith(BASE),
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
+  // A returning user: the stand-in consent form was answered on an earlier run, so it covers nothing measured here.
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('testAdNetwork.consent', 'consent');
+    } catch {
+      // a page without storage of its own
+    }
+  });
   return context;
 }
 

@@ -3,9 +3,10 @@
 // (1) the time from a tap on a gallery card of the home dashboard to the
 // first frame of the gallery's route, and (2) the frames while the Sponsors
 // grid is flung up and down by touch. Prints medians of 5 runs; never fails.
-import { spawn } from 'node:child_process';
+import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4335);
@@ -30,6 +31,7 @@ async function waitForServer() {
 
 async function openHome(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await asReturningPerson(context);
   const page = await context.newPage();
   // Real time, not the test clock: frames are timed by the browser's own animation frames.
   await page.goto(BASE);
@@ -125,7 +127,8 @@ async function scrollFrames(browser) {
   return result;
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+// Vite's own preview server, in this process: closing it leaves nothing running.
+const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -148,5 +151,5 @@ try {
       `longest frame ${median(scrolls.map((s) => s.maxFrame)).toFixed(1)} ms, long tasks ${median(scrolls.map((s) => s.longTasks))}`,
   );
 } finally {
-  server.kill();
+  await server.close();
 }

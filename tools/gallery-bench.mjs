@@ -6,9 +6,10 @@
 // swiped and pinched; and, without slow-down, (4) the JavaScript heap after
 // opening and closing a gallery with its viewer 50 times against after the
 // first time. Prints medians of the runs; never fails.
-import { spawn } from 'node:child_process';
+import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -34,9 +35,11 @@ async function waitForServer() {
 
 async function openHome(browser, { throttle = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await asReturningPerson(context);
   // Outside hosts (crash reports, the reachability host) are answered here; nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
   await page.goto(BASE);
   await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -179,7 +182,8 @@ async function heapCycles(browser) {
   return { first, last, growth: (last - first) / first };
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+// Vite's own preview server, in this process: closing it leaves nothing running.
+const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -213,5 +217,5 @@ try {
       `(${heap.growth >= 0 ? '+' : ''}${pct(heap.growth)}; goal: within 10 %)`,
   );
 } finally {
-  server.kill();
+  await server.close();
 }

@@ -11,6 +11,7 @@ import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebase';
 import type { Haptics } from './haptics';
 import type { HostLookup } from './hostLookup';
+import type { Http } from './http';
 import type { ImageDecoder } from './imageDecoder';
 import type { LocaleSource } from './locales';
 import type { OutdatedConsentPlatform } from './OutdatedConsentPlatform';
@@ -49,6 +50,7 @@ export interface Platform {
   readonly analytics: AnalyticsFacility;
   readonly crashReports: CrashReportSdk;
   readonly firebase: FirebaseCore;
+  readonly http: Http;
 }
 
 let installed: Platform | undefined;

@@ -20,6 +20,27 @@ describe('InkWell', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the click of a tap wherever it lands (the page the tap opened), and no click after the next press', () => {
+    const onTap = vi.fn();
+    const under = vi.fn();
+    render(
+      <>
+        <InkWell onTap={onTap}>card</InkWell>
+        <button onClick={under}>row under the finger</button>
+      </>,
+    );
+    const card = screen.getByRole('button', { name: 'card' });
+    const row = screen.getByRole('button', { name: 'row under the finger' });
+    down(card);
+    up(card);
+    fireEvent.click(row);
+    expect(under).not.toHaveBeenCalled();
+    fireEvent.pointerDown(row);
+    fireEvent.click(row);
+    expect(under).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the pointer moved beyond the slop', (b: Element) => (down(b), up(b, 10, 40))],
     ['the browser took the gesture for a scroll', (b: Element) => (down(b), fireEvent.pointerCancel(b, { pointerId: 1 }), up(b))],

@@ -7,7 +7,11 @@ const tabs = [
   { icon: null, label: 'Privacy' },
 ];
 
+/** The tab drawn as selected (its pill), and the one announced as the current page. */
 function selected(): string[] {
+  return screen.getAllByRole('tab').filter((tab) => tab.hasAttribute('data-drawn-selected')).map((tab) => tab.getAttribute('aria-label')!);
+}
+function announced(): string[] {
   return screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.getAttribute('aria-label')!);
 }
 
@@ -18,9 +22,28 @@ describe('PillTabBar', () => {
     expect(selected()).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'Privacy' }));
     expect(selected()).toEqual(['Privacy']);
+    // It still announces the page on screen, which is none of its tabs.
+    expect(announced()).toEqual([]);
     rerender(bar(-1));
     expect(selected()).toEqual(['Privacy']);
     rerender(bar(0));
     expect(selected()).toEqual(['Home']);
+    expect(announced()).toEqual(['Home']);
+  });
+
+  it('moves the focus between tabs with the arrow keys, and only a press navigates', () => {
+    const changes: number[] = [];
+    render(<PillTabBar tabs={tabs} selectedIndex={0} onTabChange={(index) => changes.push(index)} color="white" rippleColor="white" />);
+    const [home, privacy] = screen.getAllByRole('tab');
+    expect([home.tabIndex, privacy.tabIndex]).toEqual([0, -1]);
+    home.focus();
+    fireEvent.keyDown(home, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(privacy);
+    expect([home.tabIndex, privacy.tabIndex]).toEqual([-1, 0]);
+    fireEvent.keyDown(privacy, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(home);
+    expect(changes).toEqual([]);
+    fireEvent.click(home);
+    expect(changes).toEqual([0]);
   });
 });

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 
 export interface PillTab {
   icon: ReactNode;
@@ -51,6 +51,9 @@ export function PillTabBar({
     setGivenIndex(selectedIndex);
     setSelected(selectedIndex);
   }
+  // The tab that takes the keyboard focus (roving focus): arrows move it, only a press navigates.
+  const [focusIndex, setFocusIndex] = useState(Math.max(selectedIndex, 0));
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
@@ -66,15 +69,35 @@ export function PillTabBar({
     onTabChange(index);
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const step: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 };
+    let next: number | undefined;
+    if (event.key in step) next = (focusIndex + step[event.key] + tabs.length) % tabs.length;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = tabs.length - 1;
+    if (next === undefined) return;
+    event.preventDefault();
+    setFocusIndex(next);
+    tabRefs.current[next]?.focus();
+  };
+
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: 'transparent' }}>
+    <div role="tablist" onKeyDown={onKeyDown} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: 'transparent' }}>
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
           <ButtonBase
             key={index}
+            ref={(element: HTMLButtonElement | null) => {
+              tabRefs.current[index] = element;
+            }}
             role="tab"
-            aria-selected={active}
+            // What the bar announces as current is the page on screen, not the tab drawn after a press.
+            aria-selected={index === selectedIndex}
+            data-drawn-selected={active || undefined}
+            tabIndex={index === focusIndex ? 0 : -1}
+            onFocus={() => setFocusIndex(index)}
             aria-label={tab.label}
             onClick={() => press(index)}
             TouchRippleProps={{ style: { color: rippleColor } }}
@@ -88,6 +111,8 @@ export function PillTabBar({
               font: 'inherit',
               transition: `border-color ${durationMs}ms ${curve}`,
               '&:hover, &.Mui-focusVisible': { backgroundColor: 'transparent' },
+              // A focused tab is plainly visible to a keyboard user.
+              '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
             }}
           >
             {tab.icon}

@@ -37,6 +37,20 @@ describe('loadWithRetry', () => {
 });
 
 describe('RetryingLazyComponent', () => {
+  it('draws a view fetched ahead in the same commit, without showing the fallback first', async () => {
+    const view = new RetryingLazyComponent(flakyLoad(0));
+    await view.preload();
+    const View = view.current;
+    // A synchronous render: had the view suspended, the fallback would be on screen now.
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <View />
+      </Suspense>,
+    );
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('a failed view is replaced by a fresh one that fetches the script again; a loaded one stays', async () => {
     const load = flakyLoad(1);
     const view = new RetryingLazyComponent(load, { delaysMs: [] });

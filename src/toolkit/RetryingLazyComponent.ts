@@ -32,6 +32,8 @@ export async function loadWithRetry<T>(load: () => Promise<T>, { delaysMs = DEFA
  */
 export class RetryingLazyComponent<P> {
   private component: LazyExoticComponent<ComponentType<P>>;
+  /** The view itself once its script is in: rendered at once, without a pass through Suspense. */
+  private loaded: ComponentType<P> | undefined;
 
   constructor(
     private readonly load: () => Promise<ComponentModule<P>>,
@@ -40,22 +42,31 @@ export class RetryingLazyComponent<P> {
     this.component = this.fresh();
   }
 
-  /** The view to render (inside a Suspense and an error boundary). */
-  get current(): LazyExoticComponent<ComponentType<P>> {
-    return this.component;
+  /**
+   * The view to render (inside a Suspense and an error boundary). Once the
+   * script has arrived it is the view itself, so a page whose script was
+   * fetched ahead draws in the very frame it is pushed, with no empty frame.
+   */
+  get current(): ComponentType<P> {
+    return this.loaded ?? this.component;
   }
 
   /** Starts the download ahead of the first render; a failure here is left to the render to meet. */
   preload(): Promise<void> {
     return this.load().then(
-      () => undefined,
+      (module) => {
+        this.loaded ??= module.default;
+      },
       () => undefined,
     );
   }
 
   private fresh(): LazyExoticComponent<ComponentType<P>> {
     const component: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-      loadWithRetry(this.load, this.options).catch((error: unknown) => {
+      loadWithRetry(this.load, this.options).then((module) => {
+        this.loaded ??= module.default;
+        return module;
+      }).catch((error: unknown) => {
         if (this.component === component) this.component = this.fresh();
         throw error;
       }),

@@ -3,6 +3,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 
+const INDICATOR_SIZE = 36;
+const STROKE_WIDTH = 4;
+
 /**
  * The "Sharing" dialog shown while a picture is prepared and shared. It has no
  * buttons; whoever shows it makes it non-dismissible and closes it by popping.
@@ -20,7 +23,8 @@ export function SharingProgressDialog() {
       </DialogTitle>
       <DialogContent sx={{ overflow: 'visible' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Sharing in progress" />
+          {/* The stroke is given in the indicator's 44-unit drawing: 4 of 44 at 36 px would draw 3.3 px. */}
+          <CircularProgress size={INDICATOR_SIZE} thickness={(STROKE_WIDTH * 44) / INDICATOR_SIZE} aria-label="Sharing in progress" />
         </div>
       </DialogContent>
     </Paper>

@@ -12,6 +12,7 @@ import { FixedDeviceInfo } from './deviceInfo';
 import { ScriptedFirebaseCore } from './firebase';
 import { RecordingHaptics } from './haptics';
 import { ScriptedHostLookup } from './hostLookup';
+import { FakeHttp } from './http';
 import { PngHeaderDecoder } from './imageDecoder';
 import { RecordingOutdatedConsent } from './outdatedConsent';
 import { MemoryPreferenceStore } from './preferences';
@@ -47,6 +48,7 @@ export interface TestPlatform extends Platform {
   readonly analytics: RecordingAnalytics;
   readonly crashReports: RecordingCrashReports;
   readonly firebase: ScriptedFirebaseCore;
+  readonly http: FakeHttp;
 }
 
 /** Installs in-memory doubles of every facility and answers them for inspection. */
@@ -77,6 +79,7 @@ export function installTestPlatform(locales: readonly string[] = ['en-US']): Tes
     analytics: new RecordingAnalytics(),
     crashReports: new RecordingCrashReports(),
     firebase: new ScriptedFirebaseCore(),
+    http: new FakeHttp(),
   };
   installPlatform(platform);
   return platform;

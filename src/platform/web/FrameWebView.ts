@@ -2,57 +2,80 @@ import { assetUrlPrefix, type WebViewCallbacks, type WebViewController, type Web
 import { assetPathToUrl, fromAssetForm, toAssetForm } from './assetUrls';
 import { hookFramePage, type PageNavigationSink } from './framePageHooks';
 
-interface PendingLoad {
-  readonly served: string;
-  readonly done: () => void;
+export type Fetched = { readonly document: string } | { readonly failure: string };
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The document to write for what an asset URL answered: an HTML page with its
+ * base set to where it came from, so that its relative links and pictures
+ * resolve as if it had been loaded there; a picture on a page of its own.
+ */
+function documentFor(served: URL, type: string, body: string): string {
+  const base = `<base href="${escapeAttribute(served.href)}">`;
+  if (type.startsWith('image/')) {
+    return `<!doctype html><html><head>${base}<meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><img src="${escapeAttribute(served.href)}" alt="" style="max-width:100%"></body></html>`;
+  }
+  if (!type.startsWith('text/html')) {
+    const text = body.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+    return `<!doctype html><html><head>${base}</head><body><pre style="white-space:pre-wrap">${text}</pre></body></html>`;
+  }
+  const head = /<head(\s[^>]*)?>/i.exec(body);
+  if (head) return body.slice(0, head.index + head[0].length) + base + body.slice(head.index + head[0].length);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(body);
+  const at = doctype ? doctype[0].length : 0;
+  return body.slice(0, at) + base + body.slice(at);
 }
 
 /**
- * The web view over a same-origin frame. Only the app's own assets load in
- * it, each checked first (a frame cannot read the status of what it loads, so
- * a missing asset would show the server's answer instead of failing). Every
- * load replaces the frame's entry, so the page's history never mixes with the
- * app's back stack in the browser's history: the list of entries is kept
- * here, and back and forward move through it.
+ * The web view over a same-origin frame. Only the app's own assets show in
+ * it. Each is fetched (a missing one, an HTTP error status, is a load error
+ * at once, where a frame would show the server's answer) and written into
+ * the frame's document, so the frame itself never navigates: its documents
+ * add nothing to the browser's history, and the browser's own back and
+ * forward never reload an old page into it. The page's history is the list
+ * of entries kept here; back and forward move through it.
  */
 export class FrameWebView implements WebViewController, PageNavigationSink {
   private readonly entries: string[] = [];
   private index = -1;
   private serial = 0;
-  private pending: PendingLoad | undefined;
   private unhook: (() => void) | undefined;
   private disposed = false;
-  loadingItself = false;
+  /** The first page, fetched ahead while the view was being drawn. */
+  private firstPage: { readonly url: string; readonly fetched: Promise<Fetched> } | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly options: WebViewOptions,
     private readonly callbacks: WebViewCallbacks,
-    /** Told about each document the frame has loaded, once its hooks are in. */
+    /** Told about each page written into the frame, once its hooks are in. */
     private readonly onDocument: (doc: Document) => void = () => {},
   ) {}
 
-  start(initialFile: string): void {
-    this.frame.addEventListener('load', this.onFrameLoad);
+  /** Shows the first page; `fetchedAhead` is its fetch, when it was started while the view was being drawn. */
+  start(initialFile: string, fetchedAhead?: Promise<Fetched>): void {
+    const served = servedUrlOf(initialFile);
+    const url = served && toAssetForm(served);
+    if (url && fetchedAhead) this.firstPage = { url, fetched: fetchedAhead };
     this.callbacks.onWebViewCreated(this);
     void this.loadFile(initialFile);
   }
 
+  private takeFirstPage(): Promise<Fetched> {
+    const fetched = this.firstPage!.fetched;
+    this.firstPage = undefined;
+    return fetched;
+  }
+
   dispose(): void {
     this.disposed = true;
-    this.frame.removeEventListener('load', this.onFrameLoad);
     this.unhook?.();
-    this.settlePending();
   }
 
   async loadFile(assetPath: string): Promise<void> {
-    let url: string;
-    try {
-      url = toAssetForm(assetPathToUrl(assetPath)) ?? `${assetUrlPrefix}${assetPath}`;
-    } catch {
-      url = `${assetUrlPrefix}${assetPath}`;
-    }
-    await this.open(url);
+    const served = servedUrlOf(assetPath);
+    await this.open((served && toAssetForm(served)) ?? `${assetUrlPrefix}${assetPath}`);
   }
 
   async reload(): Promise<void> {
@@ -79,6 +102,10 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     void this.ask(url);
   }
 
+  pageReload(): void {
+    void this.reload();
+  }
+
   private async ask(url: string): Promise<void> {
     const policy = this.options.useShouldOverrideUrlLoading ? await this.callbacks.shouldOverrideUrlLoading(url) : 'allow';
     if (policy === 'allow' && !this.disposed) await this.open(url);
@@ -93,61 +120,51 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
   private async show(url: string): Promise<void> {
     this.serial += 1;
     const serial = this.serial;
-    this.settlePending();
     this.callbacks.onProgressChanged(10);
     const served = fromAssetForm(url);
-    const failure = served ? await this.check(served) : 'The web view cannot show this address';
+    let fetched: Fetched = { failure: 'The web view cannot show this address' };
+    if (served) fetched = await (this.firstPage?.url === url ? this.takeFirstPage() : fetchPage(served, this.options.cacheEnabled));
+    // A later load has taken over, or the view has gone.
     if (serial !== this.serial || this.disposed) return;
     const win = this.frame.contentWindow;
-    if (failure !== undefined || !served || !win) {
-      this.callbacks.onLoadError(url, failure ?? 'The web view is gone');
+    const doc = this.frame.contentDocument;
+    if ('failure' in fetched || !win || !doc) {
+      this.callbacks.onLoadError(url, 'failure' in fetched ? fetched.failure : 'The web view is gone');
       return;
     }
-    await new Promise<void>((done) => {
-      this.pending = { served: served.href, done };
-      this.loadingItself = true;
-      try {
-        win.location.replace(served.href);
-      } finally {
-        this.loadingItself = false;
-      }
-    });
-  }
-
-  /** The failure of loading `served`, or undefined when it is there. */
-  private async check(served: URL): Promise<string | undefined> {
-    try {
-      const response = await fetch(served, { cache: this.options.cacheEnabled ? 'default' : 'no-store' });
-      void response.body?.cancel();
-      return response.ok ? undefined : `HTTP ${response.status}`;
-    } catch (error) {
-      return String(error);
-    }
-  }
-
-  private settlePending(): void {
-    const pending = this.pending;
-    this.pending = undefined;
-    pending?.done();
-  }
-
-  private readonly onFrameLoad = (): void => {
-    const win = this.frame.contentWindow;
-    const doc = this.frame.contentDocument;
-    if (this.disposed || !win || !doc) return;
-    // The frame's first, empty document is no load of ours.
-    if (!this.pending && doc.URL === 'about:blank') return;
     this.unhook?.();
+    doc.open();
+    doc.write(fetched.document);
+    doc.close();
     this.unhook = hookFramePage(win, this);
-    const loaded = toAssetForm(new URL(doc.URL)) ?? doc.URL;
-    if (!this.pending && loaded !== this.entries[this.index]) {
-      // A load that passed no hook (one the page started before its hooks were in): it is the current entry now.
-      this.entries.splice(this.index + 1, this.entries.length, loaded);
-      this.index = this.entries.length - 1;
-    }
     this.onDocument(doc);
     this.callbacks.onProgressChanged(100);
-    this.callbacks.onLoadStop(this.entries[this.index] ?? loaded);
-    this.settlePending();
-  };
+    this.callbacks.onLoadStop(url);
+  }
+}
+
+
+/** Fetches an asset URL and makes the document to write for it. */
+export async function fetchPage(served: URL, cacheEnabled: boolean): Promise<Fetched> {
+  try {
+    const response = await fetch(served, { cache: cacheEnabled ? 'default' : 'no-store' });
+    if (!response.ok) {
+      void response.body?.cancel();
+      return { failure: `HTTP ${response.status}` };
+    }
+    const type = response.headers.get('Content-Type') ?? 'text/html';
+    const body = type.startsWith('image/') ? '' : await response.text();
+    return { document: documentFor(served, type, body) };
+  } catch (error) {
+    return { failure: String(error) };
+  }
+}
+
+/** The served URL of an asset path, or undefined when the path names no asset. */
+export function servedUrlOf(assetPath: string): URL | undefined {
+  try {
+    return assetPathToUrl(assetPath);
+  } catch {
+    return undefined;
+  }
 }

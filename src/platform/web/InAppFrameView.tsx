@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InAppWebViewProps, WebViewCallbacks } from '../webView';
-import { FrameWebView } from './FrameWebView';
+import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
 import { PullGesture } from './PullGesture';
 import { refreshTriggerDistance, WebPullToRefreshController } from './WebPullToRefreshController';
 
@@ -19,11 +19,16 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
     latest.current = callbacks;
   });
   // The first page, the options and the refresh controller are taken once, when the view is made.
-  const [made] = useState(() => ({
-    initialFile,
-    options,
-    pull: pullToRefreshController instanceof WebPullToRefreshController ? pullToRefreshController : undefined,
-  }));
+  // The first page's fetch starts as the view is first drawn, not after the whole page has been committed.
+  const [made] = useState(() => {
+    const served = servedUrlOf(initialFile);
+    return {
+      initialFile,
+      options,
+      pull: pullToRefreshController instanceof WebPullToRefreshController ? pullToRefreshController : undefined,
+      firstPage: served ? fetchPage(served, options.cacheEnabled) : undefined,
+    };
+  });
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -41,7 +46,7 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
       setShown(true);
       gesture?.attach(doc);
     });
-    view.start(made.initialFile);
+    view.start(made.initialFile, made.firstPage);
     return () => {
       view.dispose();
       gesture?.detach();

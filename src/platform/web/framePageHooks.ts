@@ -4,8 +4,8 @@ import { toAssetForm } from './assetUrls';
 export interface PageNavigationSink {
   /** A navigation the page has started, with its URL as the URL rule must see it. */
   pageNavigation(url: string): void;
-  /** True while the web view's own load runs, so that its navigation passes. */
-  readonly loadingItself: boolean;
+  /** The page asked to be loaded again (a script's reload). */
+  pageReload(): void;
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -21,21 +21,21 @@ export function ruleUrlFor(written: string, doc: Document): string {
   if (SCHEME.test(text)) {
     if (/^https?:/i.test(text)) {
       const parsed = URL.parse(text);
-      const asset = parsed ? toAssetForm(parsed, originOf(doc)) : undefined;
+      const asset = parsed ? toAssetForm(parsed) : undefined;
       if (asset !== undefined) return asset;
     }
     return text;
   }
   const resolved = new URL(text, doc.baseURI);
-  return toAssetForm(resolved, originOf(doc)) ?? resolved.href;
+  return toAssetForm(resolved) ?? resolved.href;
 }
 
-function originOf(doc: Document): string {
-  return new URL(doc.URL).origin;
-}
-
+// The frame's nodes belong to the frame's own realm, so `instanceof` against
+// this window's classes would never match them: they are told by their node type.
 function linkOf(target: EventTarget | null): Element | null {
-  const element = target instanceof Node ? (target.nodeType === Node.ELEMENT_NODE ? (target as Element) : target.parentElement) : null;
+  const node = target as Node | null;
+  if (!node || typeof node.nodeType !== 'number') return null;
+  const element = node.nodeType === 1 ? (node as Element) : node.parentElement;
   return element?.closest('a[href], area[href]') ?? null;
 }
 
@@ -43,8 +43,8 @@ function linkOf(target: EventTarget | null): Element | null {
  * Hooks a frame's document so that every navigation its page starts reaches
  * `sink` before anything loads, and loads nothing by itself: link taps, form
  * submissions, `window.open` (one window only), and, through the frame's
- * Navigation API, `location` changes made by its scripts. Answers the
- * function that removes the hooks.
+ * Navigation API, `location` changes and reloads made by its scripts.
+ * Answers the function that removes the hooks.
  */
 export function hookFramePage(win: Window, sink: PageNavigationSink): () => void {
   const doc = win.document;
@@ -57,9 +57,12 @@ export function hookFramePage(win: Window, sink: PageNavigationSink): () => void
     // Script links run in the page itself; they navigate nowhere.
     if (/^\s*javascript:/i.test(written)) return;
     event.preventDefault();
-    if (written.trim().startsWith('#')) {
-      // A jump inside the page: replaced, so it adds no history entry.
-      win.location.replace(new URL(written.trim(), doc.baseURI).href);
+    const jump = written.trim();
+    if (jump.startsWith('#')) {
+      // A jump inside the page moves it and loads nothing.
+      const name = decodeURIComponent(jump.slice(1));
+      const target = name === '' ? doc.documentElement : (doc.getElementById(name) ?? doc.getElementsByName(name)[0]);
+      target?.scrollIntoView();
       return;
     }
     sink.pageNavigation(ruleUrlFor(written, doc));
@@ -81,7 +84,7 @@ export function hookFramePage(win: Window, sink: PageNavigationSink): () => void
     const fields = new URLSearchParams();
     for (const [name, value] of new FormData(form, submitter)) fields.append(name, typeof value === 'string' ? value : value.name);
     target.search = fields.toString();
-    sink.pageNavigation(toAssetForm(target, originOf(doc)) ?? target.href);
+    sink.pageNavigation(toAssetForm(target) ?? target.href);
   };
 
   const ownOpen = win.open;
@@ -93,11 +96,14 @@ export function hookFramePage(win: Window, sink: PageNavigationSink): () => void
 
   // Whatever the page's scripts start beyond links and forms: only the parsed URL is known here.
   const onNavigate = (event: NavigateEvent) => {
-    if (sink.loadingItself || !event.cancelable || event.hashChange) return;
-    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    if (!event.cancelable || event.hashChange || event.navigationType === 'traverse') return;
     event.preventDefault();
+    if (event.navigationType === 'reload') {
+      sink.pageReload();
+      return;
+    }
     const url = new URL(event.destination.url);
-    sink.pageNavigation(toAssetForm(url, originOf(doc)) ?? url.href);
+    sink.pageNavigation(toAssetForm(url) ?? url.href);
   };
   const navigation = (win as Window & { navigation?: Navigation }).navigation;
 

@@ -59,7 +59,7 @@ export class SharePanel {
       const backdrop = doc.createElement('div');
       backdrop.setAttribute('data-share-panel', '');
       backdrop.style.cssText =
-        'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;font-family:Roboto,sans-serif';
+        'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;font-family:Roboto,"App Glyph Fallback",sans-serif';
       const panel = doc.createElement('div');
       panel.setAttribute('role', 'dialog');
       panel.setAttribute('aria-modal', 'true');

@@ -9,10 +9,12 @@ import { webAssetBundle } from './assetBundle';
 import { webConnectivity } from './connectivity';
 import { webClipboard } from './clipboard';
 import { BridgeConsentPlatform } from './consent';
-import { ConsentStandIn, handleDeviceInfo } from './ConsentStandIn';
+import { ConsentStandIn } from './ConsentStandIn';
 import { BridgeDeviceInfo } from './deviceInfo';
+import { handleDeviceInfo } from './deviceInfoStandIn';
 import { webHaptics } from './haptics';
 import { webFirebaseCore } from './firebase';
+import { webHttp } from './http';
 import { webImageDecoder } from './imageDecoder';
 import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
@@ -75,5 +77,6 @@ export function createWebPlatform(): Platform {
     analytics: webAnalytics,
     crashReports: webCrashReports,
     firebase: webFirebaseCore,
+    http: webHttp,
   };
 }

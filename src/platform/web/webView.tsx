@@ -1,12 +1,20 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { InAppWebViewProps, WebViewFacility } from '../webView';
 import { WebPullToRefreshController } from './WebPullToRefreshController';
 
 // The frame and its hooks load apart from the first screen, with the web page's own code.
-const loadFrameView = () => import('./InAppFrameView');
+let loadedFrameView: ComponentType<InAppWebViewProps> | undefined;
+const loadFrameView = () =>
+  import('./InAppFrameView').then((module) => {
+    loadedFrameView = module.default;
+    return module;
+  });
 const LazyFrameView = lazy(loadFrameView);
 
 function InAppWebView(props: InAppWebViewProps) {
+  // Once loaded, the frame is drawn at once: a suspended first render would hold its page back.
+  const [FrameView] = useState(() => loadedFrameView);
+  if (FrameView) return <FrameView {...props} />;
   return (
     <Suspense fallback={null}>
       <LazyFrameView {...props} />

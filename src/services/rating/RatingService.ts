@@ -1,6 +1,12 @@
 import type { AppConfig } from '../../model/AppConfig';
+import type { RatingSettings } from '../../model/RatingSettings';
+import { developerLog } from '../../toolkit/log';
+import type { RatePrompt, RatePromptContext } from './RatePrompt';
 
-// Placeholder until the rate prompt lands: it never shows a prompt.
+/**
+ * Asks the user to rate the app once its conditions hold: the root view
+ * initialises it once, and every page frame asks it after each of its frames.
+ */
 export class RatingService {
   private static current: RatingService | undefined;
 
@@ -9,13 +15,56 @@ export class RatingService {
     return RatingService.current;
   }
 
-  settings: AppConfig['rating'] | undefined;
+  prompt: RatePrompt | undefined;
+  settings: RatingSettings | undefined;
+  /** True once the prompt has read its stored conditions. */
   initialized = false;
+  /**
+   * A frame commits far more often than once per answer; without this every
+   * commit while the dialog is up would stack another identical dialog.
+   */
+  private dialogShown = false;
 
   init(config: AppConfig): void {
     if (this.settings) throw new Error('RatingService.init called twice');
-    this.settings = config.rating;
+    const settings = config.rating;
+    this.settings = settings;
+    void this.loadPrompt(settings);
   }
 
-  maybeShowDialog(_context?: unknown): void {}
+  /**
+   * The prompt, its conditions and its dialog load beside the first screen
+   * rather than with it: nothing can be shown before the stored conditions
+   * are read anyway.
+   */
+  private async loadPrompt(settings: RatingSettings): Promise<void> {
+    try {
+      const { createRatePrompt } = await import('./createRatePrompt');
+      const prompt = createRatePrompt(settings);
+      this.prompt = prompt;
+      await prompt.load();
+      this.initialized = true;
+    } catch (error) {
+      developerLog('The rate prompt could not read its conditions', { name: 'rating', error });
+    }
+  }
+
+  /** Shows the prompt when its conditions hold; returns at once. */
+  maybeShowDialog(context: RatePromptContext): void {
+    const { prompt, settings } = this;
+    if (!this.initialized || !prompt || !settings) return;
+    if (this.dialogShown || !prompt.shouldOpen) return;
+    this.dialogShown = true;
+    prompt
+      .showDialog(context, settings.message, () => this.onDismissed())
+      .catch((error: unknown) => developerLog('The rate prompt could not be shown', { name: 'rating', error }))
+      .finally(() => {
+        this.dialogShown = false;
+      });
+  }
+
+  /** A close without an answer counts as "MAYBE LATER". */
+  private onDismissed(): void {
+    this.prompt?.raiseQuietly('later');
+  }
 }

@@ -66,7 +66,7 @@ describe('AppView', () => {
   }
 
   it('opens on the splash screen and moves home through the navigation service after the delay', async () => {
-    const { platform, events, rating } = await start();
+    const { platform, events, rating, config } = await start();
     expect(rating).toHaveBeenCalledOnce();
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(platform.systemUi.lastOverlays).toEqual([]);
@@ -85,7 +85,7 @@ describe('AppView', () => {
     expect(document.querySelector('[data-route]')).toHaveAttribute('data-route', HOME);
     expect(events).toEqual([['v3-navigation', { to: 'DashboardPageSettings' }]]);
     expect(platform.systemUi.lastOverlays).toEqual(['top', 'bottom']);
-    expect(document.title).not.toBe('');
+    expect(document.title).toBe(config.title);
   });
 
   it('a value in the splash-delay stream before the first frame replaces the random delay', async () => {

@@ -23,7 +23,7 @@ import { PageOverlayHolder } from '../frame/PageOverlayHolder';
 import { SplashPage } from '../startup/SplashPage';
 import { StartupGateView } from '../startup/StartupGateView';
 import { isRightToLeft, localeTag, type AppLocale } from './supportedLocales';
-import { toolkitTextsFor } from './toolkitTexts';
+import { navigationTextsFor, toolkitTextsFor } from './toolkitTexts';
 
 export const SPLASH_ROUTE = '/splash';
 
@@ -99,7 +99,10 @@ function AppBuild({ state }: { state: AppViewState }) {
       route.name === SPLASH_ROUTE ? content : <AppThemeScope theme={config.theme}>{content}</AppThemeScope>,
   }));
   const rtl = isRightToLeft(built.locale);
-  const [rootTheme, setRootTheme] = useState<RootThemeOptions>(() => ({ direction: rtl ? 'rtl' : 'ltr' }));
+  const [rootTheme, setRootTheme] = useState<RootThemeOptions>(() => ({
+    direction: rtl ? 'rtl' : 'ltr',
+    navigationTexts: navigationTextsFor(built.locale),
+  }));
 
   useEffect(() => {
     document.title = config.title;
@@ -110,7 +113,7 @@ function AppBuild({ state }: { state: AppViewState }) {
     // The toolkit's texts in the app's language load beside the first screen.
     let live = true;
     void toolkitTextsFor(built.locale).then((texts) => {
-      if (live && texts) setRootTheme({ direction: 'rtl', localeTexts: texts });
+      if (live && texts) setRootTheme((current) => ({ ...current, localeTexts: texts }));
     });
     return () => {
       live = false;

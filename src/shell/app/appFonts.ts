@@ -13,3 +13,7 @@ import '@fontsource/lato/latin-300-italic.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-400-italic.css';
 import '@fontsource/lato/latin-700.css';
+// The characters of the configuration that Roboto and Lato lack (the app's
+// Chinese title), as a subset of Noto Sans SC made at build time; a face is
+// fetched only when its characters are on screen.
+import 'virtual:cjk-font.css';

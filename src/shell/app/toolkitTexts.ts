@@ -1,4 +1,5 @@
 import type { Localization } from '@mui/material/locale';
+import type { NavigationTexts } from '../../toolkit/theme/RootThemeOptions';
 import type { AppLocale } from './supportedLocales';
 
 /**
@@ -20,6 +21,24 @@ export async function toolkitTextsFor(locale: AppLocale): Promise<Localization |
       return packs.psAF;
     case 'ur':
       return packs.urPK;
+    default:
+      return undefined;
+  }
+}
+
+/** The leading buttons' labels for the right-to-left languages the app runs in (English otherwise). */
+export function navigationTextsFor(locale: AppLocale): NavigationTexts | undefined {
+  switch (locale.languageCode) {
+    case 'ar':
+      return { back: 'رجوع', openMenu: 'فتح قائمة التنقل' };
+    case 'fa':
+      return { back: 'برگشت', openMenu: 'باز کردن منوی پیمایش' };
+    case 'he':
+      return { back: 'הקודם', openMenu: 'פתיחה של תפריט הניווט' };
+    case 'ps':
+      return { back: 'شاته', openMenu: 'د پرانیستی نیینګ مینو' };
+    case 'ur':
+      return { back: 'پیچھے', openMenu: 'نیویگیشن مینیو کھولیں' };
     default:
       return undefined;
   }

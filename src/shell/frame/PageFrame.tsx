@@ -6,6 +6,7 @@ import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { RatingService } from '../../services/rating/RatingService';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
+import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import { toCss } from '../../toolkit/theme/Color';
 import { textStyleToCss } from '../../toolkit/theme/muiTheme';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
@@ -35,6 +36,9 @@ export function PageFrame({ settings, label, attributes, children }: PageFramePr
   const config = useAppConfig();
   const navigator = useNavigator();
   const theme = settings.theme ?? config.theme;
+  // The frame depends on the screen: a rotation or a resize rebuilds it, and
+  // with it the rate check is scheduled again after the new frame.
+  useScreenMetrics();
   usePostFrameCallback(() => RatingService.instance.maybeShowDialog({ navigator, theme }));
   const background = boxDecorationWithImage({ color: theme.scaffoldBackgroundColor });
   // The body's text takes the theme's body style unless it sets its own, as on the toolkit's material.

@@ -36,15 +36,18 @@ describe('PageScaffold', () => {
     expect(screen.getByRole('region', { name: 'About page' }).style.backgroundColor).toBe('rgb(240, 240, 240)');
   });
 
-  it('asks the rating service after every frame it builds', async () => {
+  it('asks the rating service after every frame it builds, a rebuild for a new screen size included', async () => {
     const asked = vi.spyOn(RatingService.instance, 'maybeShowDialog');
-    const first = testPage();
-    const second = testPage();
-    const app = renderApp(testAppConfig([webEntry(first), webEntry(second)]));
+    const app = renderApp(testAppConfig([webEntry(testPage())]));
     expect(asked).toHaveBeenCalledTimes(1);
-    await act(() => void app.navigator().pushNamed(second.id));
-    expect(asked.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(asked.mock.calls.at(-1)?.[0]).toMatchObject({ navigator: app.navigator(), theme: testTheme });
+    expect(asked.mock.calls[0][0]).toMatchObject({ navigator: app.navigator(), theme: testTheme });
+    // The same frame, rebuilt because the screen changed (a rotation gives the status bar another height).
+    try {
+      await act(async () => screenMetrics.setInsetsOverride({ top: 24, right: 0, bottom: 0, left: 0 }));
+      expect(asked).toHaveBeenCalledTimes(2);
+    } finally {
+      await act(async () => screenMetrics.setInsetsOverride(undefined));
+    }
   });
 
   it('cross-fades to the search results on a result state and keeps the body mounted under them', async () => {

@@ -26,6 +26,7 @@ import { AppConfigProvider } from '../app/appConfigScope';
 import { pageOverlayScope } from '../app/appHolders';
 import { PageOverlayHolder } from '../frame/PageOverlayHolder';
 import { PageScaffold } from '../frame/PageScaffold';
+import { RootThemeContext, type RootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 
 export const testTheme = ThemeData.from(ColorScheme.light({ primary: 0xff3250b9, background: 0xffffffff }));
 
@@ -100,11 +101,15 @@ export function frameRoutes(config: AppConfig, body?: (id: string) => ReactNode)
 }
 
 /** Draws the app's navigator with the root view's providers above it, as the app does. */
-export function renderApp(config: AppConfig, options: { initialRoute?: string; routes?: Map<string, RouteBuilder> } = {}) {
+export function renderApp(
+  config: AppConfig,
+  options: { initialRoute?: string; routes?: Map<string, RouteBuilder>; root?: RootThemeOptions } = {},
+) {
   const platform = installTestPlatform();
   const navigatorKey = new NavigatorKey();
   const container = new ProviderContainer([appObjectProvider.overrideWith(() => config.appObject)]);
   const view = render(
+    <RootThemeContext.Provider value={options.root ?? { direction: 'ltr' }}>
     <UncontrolledProviderScope container={container}>
       <AppConfigProvider value={config}>
         <pageOverlayScope.Provider create={() => new PageOverlayHolder()} lazy={false}>
@@ -117,7 +122,8 @@ export function renderApp(config: AppConfig, options: { initialRoute?: string; r
           </ThemeScope>
         </pageOverlayScope.Provider>
       </AppConfigProvider>
-    </UncontrolledProviderScope>,
+    </UncontrolledProviderScope>
+    </RootThemeContext.Provider>,
   );
   return { ...view, platform, container, navigator: () => navigatorKey.current! };
 }

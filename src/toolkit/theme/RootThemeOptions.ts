@@ -10,7 +10,17 @@ export interface RootThemeOptions {
   readonly direction: 'ltr' | 'rtl';
   /** The component library's texts for the locale (its localization object), when not English. */
   readonly localeTexts?: object;
+  /** The toolkit's own labels of the bar's buttons in the locale, when not English. */
+  readonly navigationTexts?: NavigationTexts;
 }
+
+/** The labels the app bar gives its leading buttons. */
+export interface NavigationTexts {
+  readonly back: string;
+  readonly openMenu: string;
+}
+
+export const englishNavigationTexts: NavigationTexts = { back: 'Back', openMenu: 'Open navigation menu' };
 
 const english: RootThemeOptions = { direction: 'ltr' };
 

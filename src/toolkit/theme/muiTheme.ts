@@ -41,8 +41,15 @@ export const muiVariantRoles: Readonly<Record<MuiVariant, TextThemeRole>> = {
 };
 
 /** A CSS font stack with the style's family first. */
+/**
+ * The family named last by every text style, before the generic ones: the
+ * app's own faces for the characters its fonts lack (a machine without a
+ * font for them would draw empty boxes).
+ */
+export const GLYPH_FALLBACK_FAMILY = 'App Glyph Fallback';
+
 export function cssFontFamily(family: string | undefined): string {
-  const fallbacks = '"Helvetica", "Arial", sans-serif';
+  const fallbacks = `"${GLYPH_FALLBACK_FAMILY}", "Helvetica", "Arial", sans-serif`;
   return family ? `"${family}", ${fallbacks}` : `"Roboto", ${fallbacks}`;
 }
 

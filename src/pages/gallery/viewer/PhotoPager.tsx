@@ -204,7 +204,8 @@ function PhotoPage({ picture, heroTag, view, image, maxRatio, onImageSize }: Pho
           onError={() => setFailed(true)}
           style={
             image
-              ? { width: image.width * contain, height: image.height * contain, maxWidth: 'none', maxHeight: 'none' }
+              ? // Its own compositing layer: a pinch or double tap changes only its transform, never repaints it.
+                { width: image.width * contain, height: image.height * contain, maxWidth: 'none', maxHeight: 'none', willChange: 'transform' }
               : { opacity: 0, position: 'absolute' }
           }
         />

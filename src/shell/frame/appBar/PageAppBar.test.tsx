@@ -5,6 +5,7 @@ import { withAlpha } from '../../../toolkit/theme/Color';
 import { appBarElevationFor } from './appBarElevationFor';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { renderApp, testAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
+import { navigationTextsFor } from '../../app/toolkitTexts';
 
 function actions(count: number, chosen: { label: string; context: unknown }[] = []): PageAction[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -93,6 +94,18 @@ describe('the leading button', () => {
     expect(within(toolbar).getByRole('heading')).toHaveTextContent('Tested');
     const leading = within(toolbar).queryAllByRole('button');
     expect(leading[0]?.getAttribute('aria-label') ?? null).toBe(expected);
+  });
+
+  it('labels its buttons in the app’s locale, as the root gives it', async () => {
+    const first = testPage({ title: 'First' });
+    const second = testPage({ title: 'Second', leadingKind: 'drawer' });
+    const app = renderApp(testAppConfig([webEntry(first), webEntry(second)]), {
+      root: { direction: 'rtl', navigationTexts: navigationTextsFor({ languageCode: 'ar', countryCode: 'EG' })! },
+    });
+    await act(() => void app.navigator().pushNamed(first.id));
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
+    await act(() => void app.navigator().pushNamed(second.id));
+    expect(screen.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeInTheDocument();
   });
 
   it('goes back through the route’s back handlers', async () => {

@@ -18,6 +18,7 @@ import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { SearchModeHolder } from '../search/SearchModeHolder';
 import { searchModeScope } from '../search/searchScopes';
 import { TOOLBAR_HEIGHT } from '../../../toolkit/toolbarHeight';
+import { englishNavigationTexts, useRootThemeOptions } from '../../../toolkit/theme/RootThemeOptions';
 
 export interface PageAppBarProps {
   /** Whether the bar shows the implied leading button (drawer menu or back). */
@@ -133,11 +134,13 @@ export function LeadingButton() {
   const navigator = useNavigator();
   const route = useRoute();
   useSyncExternalStore(navigator.subscribe, navigator.getRevision);
+  // The labels follow the app's locale, as the toolkit's own texts do.
+  const texts = useRootThemeOptions().navigationTexts ?? englishNavigationTexts;
   const box = { width: 56, display: 'flex', justifyContent: 'center', flex: 'none' } as const;
   if (scaffold.hasDrawer) {
     return (
       <div style={box}>
-        <IconButton color="inherit" aria-label="Open navigation menu" title="Open navigation menu" onClick={scaffold.openDrawer}>
+        <IconButton color="inherit" aria-label={texts.openMenu} title={texts.openMenu} onClick={scaffold.openDrawer}>
           <MaterialIcon codePoint={MaterialIcons.menu} />
         </IconButton>
       </div>
@@ -146,7 +149,7 @@ export function LeadingButton() {
   if (navigator.routes.indexOf(route) > 0) {
     return (
       <div style={box}>
-        <IconButton color="inherit" aria-label="Back" title="Back" onClick={() => void navigator.maybePop()}>
+        <IconButton color="inherit" aria-label={texts.back} title={texts.back} onClick={() => void navigator.maybePop()}>
           <MaterialIcon codePoint={MaterialIcons.arrowBack} />
         </IconButton>
       </div>

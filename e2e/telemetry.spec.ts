@@ -1,0 +1,88 @@
+import type { Page, Request } from '@playwright/test';
+import { buildSetting, expect, HOME_ROUTE, openApp, TELEMETRY_CORS_HEADERS, TELEMETRY_SERVICE, test } from './appTest';
+
+const APP_KEY = buildSetting('VITE_TELEMETRY_APP_KEY');
+
+/**
+ * Answers every ping with `reply`. `allowedOrigin` is the origin the service
+ * lets read its replies: any by default, or another site's, which keeps the
+ * reply from this app's page. (An interception that sends no CORS header at
+ * all gets one added by the test runner, so a test cannot show that case.)
+ */
+async function answerPings(page: Page, reply: unknown, { allowedOrigin = '*' } = {}): Promise<Request[]> {
+  const requests: Request[] = [];
+  await page.route(TELEMETRY_SERVICE, (route) => {
+    requests.push(route.request());
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { ...TELEMETRY_CORS_HEADERS, 'access-control-allow-origin': allowedOrigin },
+      body: JSON.stringify(reply),
+    });
+  });
+  return requests;
+}
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('the first ping leaves at start with its query in order, and the printed address holds no app key', async ({ page }) => {
+  const lines = consoleLines(page);
+  const requests = await answerPings(page, {});
+  await openApp(page, { paused: true });
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  const ping = new URL(requests[0].url());
+  expect(ping.origin + ping.pathname).toBe(`${new URL(TELEMETRY_SERVICE.replace('/**', '')).origin}/v3/ping/`);
+  const sentAt = await page.evaluate(() => Date.now());
+  expect([...ping.searchParams.entries()]).toEqual([
+    ['_v', '3'],
+    ['a', APP_KEY],
+    ['l', '1'],
+    ['f', '0'],
+    ['_cb', String(sentAt)],
+  ]);
+  await expect.poll(() => lines.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(1);
+  await expect.poll(() => lines).toContain('{}');
+  expect(lines.join('\n')).not.toContain(APP_KEY);
+});
+
+test('a splash delay in the reply, there before the splash listens, moves home within a second of the gate', async ({ page }) => {
+  const requests = await answerPings(page, { splashDelayMin: 500, splashDelayMax: 500 });
+  await openApp(page, { paused: true });
+  expect(requests).toHaveLength(1);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.locator(`[data-route="${HOME_ROUTE}"]`)).toBeVisible();
+});
+
+test('when the service does not let the app read its reply, the ping fails, is printed and the splash keeps its own delay', async ({ page }) => {
+  const lines = consoleLines(page);
+  await answerPings(page, { splashDelayMin: 500, splashDelayMax: 500 }, { allowedOrigin: 'https://another-app.example' });
+  await openApp(page, { paused: true });
+  await expect.poll(() => lines.some((line) => line.startsWith('SocketException: '))).toBe(true);
+  await page.clock.runFor(3900);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+});
+
+test('the next ping goes 30 minutes later, and a return from the background pings at once with "f" = "1"', async ({ page }) => {
+  const requests = await answerPings(page, {});
+  await openApp(page, { paused: true });
+  await expect.poll(() => requests.length).toBe(1);
+  await page.clock.runFor(30 * 60 * 1000);
+  await expect.poll(() => requests.length).toBe(2);
+  expect(new URL(requests[1].url()).searchParams.get('l')).toBe('0');
+
+  // The page is hidden (a phone's app in the background), then shown again.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect.poll(() => requests.length).toBe(3);
+  expect(Object.fromEntries(new URL(requests[2].url()).searchParams)).toMatchObject({ l: '0', f: '1' });
+});

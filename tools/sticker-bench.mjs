@@ -1,0 +1,119 @@
+// Sticker benchmark: serves the built app on loopback and measures, in
+// headless Chromium emulating a phone (412 x 892, touch, 4x CPU slow-down),
+// a finger's tap on a pack of the sticker list to the paint of the pack
+// page's first frame, and whether that frame already holds the grid of its
+// 12 stickers. BENCH_CPU_RATE sets another slow-down. Prints medians of the runs; never fails.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4337);
+const BASE = `http://127.0.0.1:${PORT}`;
+const HOME = '/dashboard_1679238828_4bbf35d1db';
+const STICKERS = '/whatsapp_1695558763_9b026e156e';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function waitForServer() {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The preview server did not start');
+}
+
+async function touchTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((r) => setTimeout(r, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openPackTimed(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  // Outside hosts (crash reports) are answered here; nothing leaves the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  // As on an earlier run: consent given, and no test interstitial covering the page the tap opens.
+  await context.addInitScript(() => {
+    localStorage.setItem('testAdNetwork.consent', 'consent');
+    localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE);
+  const card = page.locator(`[data-route="${HOME}"] [data-card-kind="page"]`).filter({ hasText: 'Solvira Stickers' });
+  await card.waitFor({ timeout: 20_000 });
+  // The sticker card is the last of the home grid: bring it above the bottom bar first.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  await touchTap(cdp, card);
+  const pack = page.locator(`[data-route="${STICKERS}"] [data-sticker-packs] [role="button"], [data-route="${STICKERS}"] [data-sticker-packs] button`).first();
+  await pack.waitFor();
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 1500));
+  await page.evaluate(() => {
+    window.benchTap = new Promise((resolve) => {
+      let gridAtFirstFrame = false;
+      const before = document.querySelectorAll('[data-sticker-grid]').length;
+      const seen = new MutationObserver(() => {
+        if (document.querySelectorAll('[data-route-kind="page"]').length === 0) return;
+        const top = [...document.querySelectorAll('[data-route-kind="page"]')].at(-1);
+        if (top.hasAttribute('data-route') && top.getAttribute('data-route') !== '') return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          gridAtFirstFrame = document.querySelectorAll('[data-sticker-grid]').length > before && top.querySelectorAll('[data-sticker-grid] img').length === 12;
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+      const entries = [];
+      new PerformanceObserver((list, observer) => {
+        entries.push(...list.getEntries());
+        const lift = entries.find((entry) => entry.name === 'pointerup');
+        const click = entries.find((entry) => entry.name === 'click');
+        if (!lift || !click) return;
+        observer.disconnect();
+        // From the finger's lift to the paint after the click that opens the page.
+        setTimeout(
+          () =>
+            resolve({
+              painted: click.startTime + click.duration - lift.startTime,
+              gridAtFirstFrame,
+              // Where the time goes: the click's handlers, and the rendering after them.
+              handlers: Math.round(click.processingEnd - click.processingStart),
+              rendering: Math.round(click.startTime + click.duration - click.processingEnd),
+            }),
+          300,
+        );
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    });
+  });
+  await touchTap(cdp, pack);
+  const tap = await page.evaluate(() => window.benchTap);
+  await context.close();
+  return tap;
+}
+
+// In a process group of its own, so that stopping it stops the server that npx starts.
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const taps = [];
+  for (let run = 0; run < RUNS; run += 1) taps.push(await openPackTimed(browser));
+  await browser.close();
+  if (process.env.BENCH_DETAIL) console.log(JSON.stringify(taps));
+  console.log(`4x CPU slow-down, median of ${RUNS}:`);
+  console.log(
+    `  tap on a sticker pack to the paint of the pack page's first frame: ${median(taps.map((t) => t.painted)).toFixed(0)} ms (goal: under 100 ms); ` +
+      `grid of 12 stickers in that frame in ${taps.filter((t) => t.gridAtFirstFrame).length} of ${RUNS}`,
+  );
+} finally {
+  process.kill(-server.pid);
+}
