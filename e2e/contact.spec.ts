@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, openHome, test } from './appTest';
+import { answerOutsideServices, collectErrors, expect, openHome, test } from './appTest';
 
 const RATE = '/dashboard_1695561287_80680fa091';
 const CONTACT = '/contact_1695562172_39d1357640';
@@ -80,4 +80,32 @@ test('holding a row copies its text and shows "Copied to Clipboard" for 4 second
   await page.clock.runFor(4100);
   await expect(bar).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a finger held on the address row copies the address and opens no map link', async ({ browser }) => {
+  const phone = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true });
+  await answerOutsideServices(phone);
+  await phone.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await phone.addInitScript(() => {
+    localStorage.setItem('testAdNetwork.consent', 'consent');
+    localStorage.setItem('testAdNetwork.noFill', 'interstitial');
+  });
+  const page = await phone.newPage();
+  await spyOnLaunches(page);
+  const errors = collectErrors(page);
+  const contact = await openContactPage(page);
+  const box = (await contact.getByRole('button', { name: 'South East Asia' }).boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await phone.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.clock.runFor(700);
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByText('Copied to Clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('South East Asia');
+  await page.waitForTimeout(300);
+  expect(await launched(page)).toEqual([]);
+  // A map link that failed to open would show here as an uncaught error.
+  expect(errors).toEqual([]);
+  await phone.close();
 });

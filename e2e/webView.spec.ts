@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { collectErrors, expect, openHome, test } from './appTest';
+import { launchPersonsBrowser, type PersonsBrowser } from './personsBack';
 
 const privacyRoute = '/custompage_1679357876_1109961905';
 const contactUsRoute = '/custompage_1679412352_81c6f93b5c';
@@ -185,4 +186,28 @@ test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML
   expect(tap).toBeGreaterThanOrEqual(0);
   expect(frame).toBeGreaterThanOrEqual(tap);
   expect(content).toBeGreaterThanOrEqual(frame);
+});
+
+test.describe('the browser back button, pressed as a person does, in a web page', () => {
+  let browser: PersonsBrowser;
+  test.beforeEach(async ({ browserName: _browserName }, info) => {
+    browser = await launchPersonsBrowser(info);
+  });
+  test.afterEach(async () => {
+    await browser.context.close();
+  });
+
+  test('walks the page’s own history first, then leaves the page, and stays in the app', async () => {
+    const { page } = browser;
+    await openContactUs(page);
+    await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+    await browser.pressBack();
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+    await browser.pressBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', privacyRoute);
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+    expect(await browser.inApp()).toBe(true);
+  });
 });
