@@ -62,3 +62,23 @@ test('the bottom bar takes the keyboard: arrows move a visible focus between tab
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
 });
+
+test('a card reached with the keyboard shows a plain focus ring', async ({ page }) => {
+  await openApp(page);
+  await passSplash(page);
+  let onCard = false;
+  for (let i = 0; i < 12 && !onCard; i += 1) {
+    await page.keyboard.press('Tab');
+    onCard = await page.evaluate(() => document.activeElement?.closest('[data-card-kind]') !== null);
+  }
+  expect(onCard).toBe(true);
+  // The ring is the overlay drawn above the card's picture: a white line inside a dark one.
+  const ring = await page.evaluate(() => {
+    const overlay = getComputedStyle(document.activeElement!, '::after');
+    return { opacity: overlay.opacity, shadow: overlay.boxShadow };
+  });
+  expect(ring.opacity).toBe('1');
+  expect(ring.shadow).toContain('rgb(255, 255, 255) 0px 0px 0px 3px inset');
+  await page.screenshot({ path: test.info().outputPath('focused-card.png'), clip: { x: 0, y: 130, width: 412, height: 180 } });
+
+});

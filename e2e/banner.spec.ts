@@ -126,3 +126,15 @@ test("the picture viewer shows its gallery's banner under the pictures, and the 
   expect(named(calls, 'loadBanner')).toHaveLength(3);
   expect(named(calls, 'disposeAd')).toEqual([]);
 });
+
+test('below Android SDK level 20 no unit is registered: every strip is empty and the native-ad card stays empty', async ({ page }) => {
+  await injectAdBridge(page, { sdkLevel: 19, interstitial: 'noFill' });
+  const home = await openHome(page);
+  await expect(stripOn(page, HOME_ROUTE)).toHaveCount(1);
+  await expect(home.locator('[data-card-kind="native-ad"]')).toHaveCount(1);
+  await page.clock.runFor(2000);
+  await expect(bannerOn(page, HOME_ROUTE)).toHaveCount(0);
+  await expect(home.locator('[data-native-ad-slot]')).toBeEmpty();
+  const calls = await bridgeCalls(page);
+  expect(calls.filter((call) => call.channel === 'ads')).toEqual([]);
+});

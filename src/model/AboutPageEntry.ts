@@ -1,18 +1,7 @@
-import type { DashboardCard } from './DashboardCard';
-import { PageEntry } from './PageEntry';
+import { SettingsPageEntry } from './SettingsPageEntry';
 import type { AboutPageSettings } from './AboutPageSettings';
 
 /** The page-list entry of the about page. */
-export class AboutPageEntry extends PageEntry {
+export class AboutPageEntry extends SettingsPageEntry<AboutPageSettings> {
   readonly kind = 'about' as const;
-  private readonly pageSettings: AboutPageSettings;
-
-  constructor(settings: AboutPageSettings, cards: ReadonlyMap<string, DashboardCard> = new Map()) {
-    super(cards);
-    this.pageSettings = settings;
-  }
-
-  get settings(): AboutPageSettings {
-    return this.pageSettings;
-  }
 }

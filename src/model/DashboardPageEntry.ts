@@ -1,18 +1,7 @@
-import type { DashboardCard } from './DashboardCard';
-import { PageEntry } from './PageEntry';
+import { SettingsPageEntry } from './SettingsPageEntry';
 import type { DashboardPageSettings } from './DashboardPageSettings';
 
 /** The page-list entry of a dashboard. */
-export class DashboardPageEntry extends PageEntry {
+export class DashboardPageEntry extends SettingsPageEntry<DashboardPageSettings> {
   readonly kind = 'dashboard' as const;
-  private readonly pageSettings: DashboardPageSettings;
-
-  constructor(settings: DashboardPageSettings, cards: ReadonlyMap<string, DashboardCard> = new Map()) {
-    super(cards);
-    this.pageSettings = settings;
-  }
-
-  get settings(): DashboardPageSettings {
-    return this.pageSettings;
-  }
 }

@@ -1,18 +1,7 @@
-import type { DashboardCard } from './DashboardCard';
-import { PageEntry } from './PageEntry';
+import { SettingsPageEntry } from './SettingsPageEntry';
 import type { WebViewPageSettings } from './WebViewPageSettings';
 
 /** The page-list entry of a custom web page. */
-export class WebViewPageEntry extends PageEntry {
+export class WebViewPageEntry extends SettingsPageEntry<WebViewPageSettings> {
   readonly kind = 'webView' as const;
-  private readonly pageSettings: WebViewPageSettings;
-
-  constructor(settings: WebViewPageSettings, cards: ReadonlyMap<string, DashboardCard> = new Map()) {
-    super(cards);
-    this.pageSettings = settings;
-  }
-
-  get settings(): WebViewPageSettings {
-    return this.pageSettings;
-  }
 }

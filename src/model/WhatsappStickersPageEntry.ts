@@ -1,18 +1,7 @@
-import type { DashboardCard } from './DashboardCard';
-import { PageEntry } from './PageEntry';
+import { SettingsPageEntry } from './SettingsPageEntry';
 import type { WhatsappStickersPageSettings } from './WhatsappStickersPageSettings';
 
 /** The page-list entry of the sticker-pack list. */
-export class WhatsappStickersPageEntry extends PageEntry {
+export class WhatsappStickersPageEntry extends SettingsPageEntry<WhatsappStickersPageSettings> {
   readonly kind = 'whatsappStickers' as const;
-  private readonly pageSettings: WhatsappStickersPageSettings;
-
-  constructor(settings: WhatsappStickersPageSettings, cards: ReadonlyMap<string, DashboardCard> = new Map()) {
-    super(cards);
-    this.pageSettings = settings;
-  }
-
-  get settings(): WhatsappStickersPageSettings {
-    return this.pageSettings;
-  }
 }

@@ -10,8 +10,8 @@ const CSS = `
 .ink-well::after{content:"";position:absolute;inset:0;pointer-events:none;background:currentColor;opacity:0}
 .ink-well.ink-light::after{background:#fff}
 .ink-well:active::after{opacity:0.16;transition:opacity 75ms linear}
-.ink-well:focus-visible::after{opacity:0.12}
-.ink-well:focus{outline:none}
+.ink-well:focus:not(:focus-visible){outline:none}
+.ink-well:focus-visible::after{opacity:1;background:rgba(255,255,255,0.12);box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 6px rgba(0,0,0,0.7)}
 `;
 
 function ensureStyle(): void {

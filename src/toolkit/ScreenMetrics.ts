@@ -1,11 +1,8 @@
 import { useSyncExternalStore } from 'react';
+import { EdgeInsets } from './theme/EdgeInsets';
 
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
+/** The four sides of an inset as a test or a shell gives them. */
+export type InsetSides = Pick<EdgeInsets, 'top' | 'right' | 'bottom' | 'left'>;
 
 export interface ScreenMetricsSnapshot {
   /** The view's size in CSS pixels. */
@@ -16,7 +13,7 @@ export interface ScreenMetricsSnapshot {
   readonly devicePixelRatio: number;
 }
 
-const zero: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const zero = EdgeInsets.zero;
 
 /**
  * The screen's size and system insets. In the browser the insets are the
@@ -40,8 +37,8 @@ export class ScreenMetrics {
     return this.snapshot;
   }
 
-  setInsetsOverride(insets: EdgeInsets | undefined): void {
-    this.override = insets;
+  setInsetsOverride(insets: InsetSides | undefined): void {
+    this.override = insets && EdgeInsets.fromLTRB(insets.left, insets.top, insets.right, insets.bottom);
     this.update();
   }
 
@@ -102,12 +99,7 @@ export class ScreenMetrics {
     }
     const style = this.win!.getComputedStyle(this.probe);
     const px = (value: string) => Number.parseFloat(value) || 0;
-    return {
-      top: px(style.paddingTop),
-      right: px(style.paddingRight),
-      bottom: px(style.paddingBottom),
-      left: px(style.paddingLeft),
-    };
+    return EdgeInsets.fromLTRB(px(style.paddingLeft), px(style.paddingTop), px(style.paddingRight), px(style.paddingBottom));
   }
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 /** What the providers and hooks need of a state holder, whatever its state type. */
 interface AnyHolder {
   readonly isClosed: boolean;
@@ -90,8 +90,8 @@ export function useHolderListener<H extends AnyHolder>(holder: H, listener: (sta
 export function createValueScope<T>(label: string) {
   const Context = createContext<{ value: T } | null>(null);
   function Provider({ value, children }: { value: T; children?: ReactNode }) {
-    const [box] = useState(() => ({ value }));
-    box.value = value;
+    // A new box for a new value only, so the views below see a value change as one.
+    const box = useMemo(() => ({ value }), [value]);
     return <Context.Provider value={box}>{children}</Context.Provider>;
   }
   function useValue(): T {

@@ -26,6 +26,8 @@ export function loadNativeAdSlot(): Promise<NativeAdSlotView> {
 
 function LoadedNativeAdSlot(props: UnitNativeAdSlotProps) {
   const Slot = loaded ?? use(loadNativeAdSlot());
+  // The loaded module's component: one and the same on every render once in.
+  // eslint-disable-next-line react-hooks/static-components
   return <Slot {...props} />;
 }
 

@@ -30,6 +30,8 @@ export function loadAppThemeScope(): Promise<ThemeScopeView> {
 
 function LoadedThemeScope({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
   const Scope = loaded ?? use(loadAppThemeScope());
+  // The loaded module's component: one and the same on every render once in.
+  // eslint-disable-next-line react-hooks/static-components
   return <Scope theme={theme}>{children}</Scope>;
 }
 

@@ -1,16 +1,16 @@
 import AppBar from '@mui/material/AppBar';
-import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PageAction } from '../../model/PageAction';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import { toCss } from '../../toolkit/theme/Color';
 import { textStyleToCss } from '../../toolkit/theme/muiTheme';
 import { useThemeData } from '../../toolkit/theme/ThemeScope';
-import type { BuildContext } from '../navigation/BuildContext';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { FloatingAppBar } from './FloatingAppBar';
 import { LeadingButton, PageAppBar, ToolbarTitle } from '../frame/appBar/PageAppBar';
 import { SearchBarOverlay } from '../frame/search/SearchBarOverlay';
+import { TOOLBAR_HEIGHT } from '../../toolkit/toolbarHeight';
 
 export interface DashboardAppBarProps {
   pinned: boolean;
@@ -30,57 +30,64 @@ export interface DashboardAppBarProps {
   shrink: number;
 }
 
-interface Built {
-  delegate: DashboardAppBarDelegate;
-  shrink: number;
-  view: ReactElement;
-}
-
 /**
  * The dashboard's collapsing header: the toolkit's app bar sized and faded by
  * its delegate for the current scroll state, with the search field over its
- * toolbar row. The bar is built again only when the delegate says so or the
- * scroll state changes.
+ * toolbar row. The delegate is made again only when a field that its
+ * `shouldRebuild` compares changes, and the bar only with a new delegate or
+ * another scroll state.
  */
-export function DashboardAppBar(props: DashboardAppBarProps) {
+export function DashboardAppBar({
+  pinned,
+  floating,
+  leading,
+  expandedHeight,
+  elevation,
+  bodyScrolled,
+  titleTypography,
+  actions,
+  title,
+  flexibleSpace,
+  toolbarHeight = TOOLBAR_HEIGHT,
+  onSearchChanged,
+  shrink,
+}: DashboardAppBarProps) {
   const top = useScreenMetrics().padding.top;
-  const owner = useRef({}).current;
+  const [owner] = useState(() => ({}));
   const navigator = useNavigator();
   const theme = useThemeData();
-  const actionContext: BuildContext = { navigator, theme };
 
-  const actionViews = useRef<{ actions: readonly PageAction[]; views: ReactNode[] } | undefined>(undefined);
-  if (actionViews.current?.actions !== props.actions) {
-    actionViews.current = { actions: props.actions, views: PageAppBar.buildActions(actionContext, props.actions) };
-  }
+  const actionViews = useMemo(() => PageAppBar.buildActions({ navigator, theme }, actions), [navigator, theme, actions]);
 
-  const delegate = new DashboardAppBarDelegate({
-    leading: props.leading,
-    expandedHeight: props.expandedHeight,
-    collapsedHeight: 56 + top,
-    topPadding: top,
-    floating: props.floating,
-    pinned: props.pinned,
-    elevation: props.elevation,
-    bodyScrolled: props.bodyScrolled,
-    titleTypography: props.titleTypography,
-    actions: actionViews.current.views,
-    title: props.title,
-    flexibleSpace: props.flexibleSpace,
-    toolbarHeight: props.toolbarHeight ?? 56,
-    bottomHeight: 0,
-    tickerProvider: owner,
-  });
+  const delegate = useMemo(
+    () =>
+      new DashboardAppBarDelegate({
+        leading,
+        expandedHeight,
+        collapsedHeight: TOOLBAR_HEIGHT + top,
+        topPadding: top,
+        floating,
+        pinned,
+        elevation,
+        bodyScrolled,
+        titleTypography,
+        actions: actionViews,
+        title,
+        flexibleSpace,
+        toolbarHeight,
+        bottomHeight: 0,
+        tickerProvider: owner,
+      }),
+    // What `shouldRebuild` compares, and the toolbar height the delegate is made with.
+    [leading, title, actionViews, flexibleSpace, elevation, titleTypography, expandedHeight, top, pinned, floating, owner, bodyScrolled, toolbarHeight],
+  );
 
-  const built = useRef<Built | undefined>(undefined);
-  const previous = built.current;
-  if (!previous || delegate.shouldRebuild(previous.delegate) || previous.shrink !== props.shrink) {
-    const titleStyle = theme.primaryTextTheme.titleLarge;
+  const titleStyle = theme.primaryTextTheme.titleLarge;
+  return useMemo(() => {
     const titleCss = titleStyle ? { ...textStyleToCss(titleStyle), ...(titleStyle.color !== undefined ? { color: toCss(titleStyle.color) } : {}) } : {};
-    const view = <HeaderView delegate={delegate} shrink={props.shrink} titleCss={titleCss} onSearchChanged={props.onSearchChanged} />;
-    built.current = { delegate, shrink: props.shrink, view: delegate.floating ? <FloatingAppBar>{view}</FloatingAppBar> : view };
-  }
-  return built.current!.view;
+    const view = <HeaderView delegate={delegate} shrink={shrink} titleCss={titleCss} onSearchChanged={onSearchChanged} />;
+    return delegate.floating ? <FloatingAppBar>{view}</FloatingAppBar> : view;
+  }, [delegate, shrink, titleStyle, onSearchChanged]);
 }
 
 interface HeaderViewProps {

@@ -22,9 +22,9 @@ import { searchModeScope, searchScope } from '../frame/search/searchScopes';
 import { appObjectProvider } from '../frame/language/languageProviders';
 import { LanguageButton } from '../frame/language/LanguageButton';
 import { selectShowsLanguageButton } from '../frame/language/selectShowsLanguageButton';
+import { TOOLBAR_HEIGHT } from '../../toolkit/toolbarHeight';
+import { crossFadeDurationMs } from '../frame/PageScaffold';
 
-const TOOLBAR_HEIGHT = 56;
-const CROSS_FADE_MS = 200;
 const noSearch = (_text: string): void => {};
 // One constant element, so the header's delegate sees the same title on every build.
 const languageButton = <LanguageButton />;
@@ -41,7 +41,7 @@ export function DashboardBody({ settings, theme, shareAction }: { settings: Dash
   const storage = pageStorageOf(route);
   const top = useScreenMetrics().padding.top;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new DashboardBodyState(56, 56, rebuild));
+  const [state] = useState(() => new DashboardBodyState(TOOLBAR_HEIGHT, TOOLBAR_HEIGHT, rebuild));
   useEffect(() => () => state.dispose(), [state]);
 
   useHolderListener(searchModeScope.useHolder(), (mode) => {
@@ -65,7 +65,7 @@ export function DashboardBody({ settings, theme, shareAction }: { settings: Dash
   const layer = (shown: boolean): CSSProperties => ({
     opacity: shown ? 1 : 0,
     pointerEvents: shown ? 'auto' : 'none',
-    transition: `opacity ${CROSS_FADE_MS}ms linear`,
+    transition: `opacity ${crossFadeDurationMs}ms linear`,
   });
 
   return (

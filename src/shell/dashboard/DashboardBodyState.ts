@@ -1,3 +1,5 @@
+import { TOOLBAR_HEIGHT } from '../../toolkit/toolbarHeight';
+
 /** The deceleration curve: fast at first, slowing to rest. */
 export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
 
@@ -17,8 +19,8 @@ export class DashboardBodyState {
   private disposed = false;
 
   constructor(
-    private readonly begin = 56,
-    private readonly end = 56,
+    private readonly begin = TOOLBAR_HEIGHT,
+    private readonly end = TOOLBAR_HEIGHT,
     private readonly onTick: () => void = () => {},
   ) {}
 

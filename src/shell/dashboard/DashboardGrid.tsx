@@ -97,7 +97,8 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, kind
   const ref = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(buildAtOnce);
   const [kept, setKept] = useState(false);
-  const lastHeight = useRef<number | undefined>(undefined);
+  // The height a fitted card had when it was let go, kept as its slot's height.
+  const [lastHeight, setLastHeight] = useState<number | undefined>(undefined);
   const span = clampedSpan(tile, columnCount);
   const fit = tile.rows === undefined;
 
@@ -105,7 +106,7 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, kind
     const element = ref.current;
     if (!element) return;
     return observer.observe(element, (isNear) => {
-      if (!isNear && fit) lastHeight.current = element.getBoundingClientRect().height;
+      if (!isNear && fit) setLastHeight(element.getBoundingClientRect().height);
       setNear(isNear);
     });
   }, [observer, fit]);
@@ -129,7 +130,7 @@ function GridSlot({ index, count, tile, columnCount, observer, buildAtOnce, kind
         // changes repaints alone while the grid scrolls.
         contain: 'layout paint',
         ...(fit
-          ? { minHeight: built ? undefined : lastHeight.current }
+          ? { minHeight: built ? undefined : lastHeight }
           : { aspectRatio: `${span} / ${tile.rows}` }),
       }}
     >

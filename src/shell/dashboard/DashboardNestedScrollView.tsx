@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { attachBouncingScroll } from '../../toolkit/BouncingScroll';
 import { GridScrollRootContext } from './DashboardGrid';
 import { DashboardHeaderScroll, type HeaderScrollState } from './DashboardHeaderScroll';
@@ -27,6 +27,12 @@ const AT_REST: HeaderScrollState = { shrink: 0, bodyScrolled: false };
  */
 export function DashboardNestedScrollView({ pinned, floating, minExtent, maxExtent, header, storage, children }: DashboardNestedScrollViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The same element as a ref, for the one effect that sets its offset.
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    setScroller(element);
+  }, []);
   const body = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const rule = useMemo(() => new DashboardHeaderScroll(pinned, floating, minExtent, maxExtent), [pinned, floating, minExtent, maxExtent]);
@@ -34,9 +40,10 @@ export function DashboardNestedScrollView({ pinned, floating, minExtent, maxExte
   const floatsAway = floating && !pinned;
 
   useLayoutEffect(() => {
-    if (!scroller) return;
+    const element = scrollerRef.current;
+    if (!scroller || !element) return;
     const saved = storage.get(DASHBOARD_SCROLL_KEY);
-    if (typeof saved === 'number') scroller.scrollTop = saved;
+    if (typeof saved === 'number') element.scrollTop = saved;
   }, [scroller, storage]);
 
   useEffect(() => {
@@ -69,7 +76,7 @@ export function DashboardNestedScrollView({ pinned, floating, minExtent, maxExte
 
   return (
     <div
-      ref={setScroller}
+      ref={attachScroller}
       data-dashboard-scroll=""
       style={{
         position: 'absolute',

@@ -16,9 +16,9 @@ import { SearchHolder } from './search/SearchHolder';
 import { SearchResultsView } from './search/SearchResultsView';
 import { isSearchResult } from './search/SearchState';
 import { searchScope } from './search/searchScopes';
+import { TOOLBAR_HEIGHT } from '../../toolkit/toolbarHeight';
 
 export const crossFadeDurationMs = 200;
-const toolbarHeight = 56;
 
 export interface PageScaffoldProps {
   settings: PageSettings;
@@ -59,7 +59,7 @@ function FrameContent({ settings, theme, body }: { settings: PageSettings; theme
   const search = useHolderState(searchScope.useHolder());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div data-testid="app-bar-box" style={{ flex: 'none', height: toolbarHeight + statusBar, position: 'relative', zIndex: 1 }}>
+      <div data-testid="app-bar-box" style={{ flex: 'none', height: TOOLBAR_HEIGHT + statusBar, position: 'relative', zIndex: 1 }}>
         <PageAppBarBox settings={settings} theme={theme} statusBar={statusBar} />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
@@ -84,9 +84,9 @@ function PageAppBarBox({ settings, theme, statusBar }: { settings: PageSettings;
       elevation={appBarElevationFor(theme)}
       actions={[...settings.actions]}
       title={showsLanguageButton === true ? <LanguageButton /> : settings.title}
-      flexibleSpace={<div style={{ height: toolbarHeight + statusBar }} />}
+      flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + statusBar }} />}
       onSearchChanged={() => {}}
-      toolbarHeight={toolbarHeight}
+      toolbarHeight={TOOLBAR_HEIGHT}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -33,7 +33,10 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, syncB
   // The table, the observers and the initial route are read once, when the navigator is made.
   const [state] = useState(() => new NavigatorState({ routes, initialRoute, observers }));
   const [scope] = useState(() => routeScope);
-  if (navigatorKey) navigatorKey.current = state;
+  useLayoutEffect(() => {
+    // The key answers the navigator from the first commit on, before any effect runs.
+    navigatorKey?.attach(state);
+  }, [navigatorKey, state]);
 
   useEffect(() => {
     if (!syncBrowserHistory) return undefined;

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ProviderContainer, type Provider, type ProviderOverride } from './ProviderContainer';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -33,8 +33,7 @@ export function useWatch<T>(provider: Provider<T>): T {
  */
 export function useWatchSelect<T, R>(provider: Provider<T>, select: (value: T) => R): R {
   const container = useProviderContainer();
-  const selectRef = useRef(select);
-  selectRef.current = select;
   const subscribe = useCallback((notify: () => void) => container.listen(provider, notify), [container, provider]);
-  return useSyncExternalStore(subscribe, () => selectRef.current(container.read(provider)));
+  // The snapshot is read with the selection of this render.
+  return useSyncExternalStore(subscribe, () => select(container.read(provider)));
 }

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { PageAction } from '../../../model/PageAction';
 import { MaterialIcon, MaterialIcons } from '../../../toolkit/icons/MaterialIcon';
 import { RetryingLazyComponent } from '../../../toolkit/RetryingLazyComponent';
@@ -19,7 +19,7 @@ const overflowMenu = new RetryingLazyComponent<OverflowActionsMenuProps>(() => i
  * own, after the menu has closed.
  */
 export function OverflowActionsButton({ actions, context }: { actions: readonly PageAction[]; context: BuildContext }) {
-  const anchor = useRef<HTMLButtonElement>(null);
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   useEffect(() => whenIdle(() => void overflowMenu.preload()), []);
@@ -27,7 +27,7 @@ export function OverflowActionsButton({ actions, context }: { actions: readonly 
   return (
     <>
       <IconButton
-        ref={anchor}
+        ref={setAnchor}
         color="inherit"
         aria-label="Show menu"
         title="Show menu"
@@ -43,7 +43,7 @@ export function OverflowActionsButton({ actions, context }: { actions: readonly 
       </IconButton>
       {opened && (
         <Suspense fallback={null}>
-          <Menu open={open} anchor={anchor.current} actions={actions} context={context} onClose={() => setOpen(false)} />
+          <Menu open={open} anchor={anchor} actions={actions} context={context} onClose={() => setOpen(false)} />
         </Suspense>
       )}
     </>

@@ -17,6 +17,7 @@ import { useScaffold } from '../ScaffoldScope';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { SearchModeHolder } from '../search/SearchModeHolder';
 import { searchModeScope } from '../search/searchScopes';
+import { TOOLBAR_HEIGHT } from '../../../toolkit/toolbarHeight';
 import { englishNavigationTexts, useRootThemeOptions } from '../../../toolkit/theme/RootThemeOptions';
 
 export interface PageAppBarProps {
@@ -78,10 +79,10 @@ function PageAppBarBody({
   title,
   flexibleSpace,
   onSearchChanged,
-  toolbarHeight = 56,
+  toolbarHeight = TOOLBAR_HEIGHT,
 }: PageAppBarProps) {
   const statusBar = useScreenMetrics().padding.top;
-  const overlayHeight = 56 + statusBar;
+  const overlayHeight = TOOLBAR_HEIGHT + statusBar;
   // Rebuilt on every search-mode state, like the overlay it carries.
   useHolderState(searchModeScope.useHolder());
   const theme = useThemeData();

@@ -7,6 +7,7 @@ import type { ProviderContainer } from '../../../toolkit/providers/ProviderConta
 import { useProviderContainer, useWatch } from '../../../toolkit/providers/ProviderScope';
 import type { AppLanguage } from './AppLanguage';
 import { appItemsProvider, currentLanguageProvider, selectedLanguageProvider, supportedLanguagesProvider } from './languageProviders';
+import { spinnerThickness } from '../../../toolkit/spinnerThickness';
 
 /** The drop-down's change handler: it reads the app's item list and changes nothing else. */
 export function onLanguageChanged(container: ProviderContainer, _language: AppLanguage | undefined): void {
@@ -21,7 +22,7 @@ export function LanguageDropdown() {
   if (supported.kind === 'loading') {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading languages" />
+        <CircularProgress size={36} thickness={spinnerThickness(36)} aria-label="Loading languages" />
       </div>
     );
   }

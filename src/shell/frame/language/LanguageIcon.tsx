@@ -4,6 +4,7 @@ import { useWatch } from '../../../toolkit/providers/ProviderScope';
 import { toCss } from '../../../toolkit/theme/Color';
 import { useThemeData } from '../../../toolkit/theme/ThemeScope';
 import { currentLanguageProvider, selectedLanguageProvider } from './languageProviders';
+import { spinnerThickness } from '../../../toolkit/spinnerThickness';
 
 /** The language icon; a small spinner while the current language loads. */
 export function LanguageIcon({ inAppBar }: { inAppBar: boolean }) {
@@ -13,7 +14,7 @@ export function LanguageIcon({ inAppBar }: { inAppBar: boolean }) {
   if (current.kind === 'loading') {
     return (
       <span style={{ display: 'inline-flex', width: 16, height: 16, alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={16} thickness={(4 * 44) / 16} sx={{ color }} aria-label="Loading languages" />
+        <CircularProgress size={16} thickness={spinnerThickness(16)} sx={{ color }} aria-label="Loading languages" />
       </span>
     );
   }
