@@ -73,13 +73,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Pages and ad views still to be brought to React's rules on refs and
-    // immutable values: each hands a ref or a mutable controller to code that
-    // runs later, which the rules cannot tell from a read during render.
-    files: ['src/pages/about/AboutPage.tsx', 'src/pages/gallery/viewer/PhotoPager.tsx', 'src/pages/webView/WebViewPage.tsx', 'src/services/ads/NativeAdSlot.tsx'],
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
-  },
   { files: ['**/*.{ts,tsx,js,mjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AboutPageSettings } from '../../model/AboutPageSettings';
 import { PageScaffold } from '../../shell/frame';
 import { ScrollController } from '../../toolkit/ScrollController';
@@ -17,17 +17,19 @@ function AboutBody({ settings }: { settings: AboutPageSettings }) {
   useEffect(() => () => controller.dispose(), [controller]);
   const box = useRef<HTMLDivElement>(null);
   const height = useMeasuredHeight(box);
-  const content = useRef<HTMLDivElement>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  // One callback for the whole life of the page, so the controller stays attached across renders.
+  const attachScroll = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   return (
     <div style={{ background: 'transparent', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div ref={box} style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <AboutScrollbar controller={controller} viewportHeight={height} contentRef={content}>
+        <AboutScrollbar controller={controller} viewportHeight={height} content={content}>
           <div
-            ref={controller.attach}
+            ref={attachScroll}
             data-about-scroll=""
             style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}
           >
-            <AboutContent ref={content} settings={settings} minHeight={height} />
+            <AboutContent ref={setContent} settings={settings} minHeight={height} />
           </div>
         </AboutScrollbar>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../../toolkit/ScrollController';
 
 const THICKNESS = 8;
@@ -8,7 +8,8 @@ export interface AboutScrollbarProps {
   /** The height of the view the scroll bar stands in. */
   viewportHeight: number;
   /** The content inside the scroll view, whose growth moves the thumb too. */
-  contentRef: RefObject<HTMLElement | null>;
+  /** The scrolled content, measured again when it grows; null until it is in the page. */
+  content: HTMLElement | null;
   children: ReactNode;
 }
 
@@ -22,7 +23,7 @@ interface Thumb {
  * A browser's own overlay scroll bars fade out and cannot be told to stay, so
  * the app draws its own thumb from the controller's position.
  */
-export function AboutScrollbar({ controller, viewportHeight, contentRef, children }: AboutScrollbarProps) {
+export function AboutScrollbar({ controller, viewportHeight, content: contentElement, children }: AboutScrollbarProps) {
   const [thumb, setThumb] = useState<Thumb | undefined>(undefined);
   useEffect(() => {
     const update = () => {
@@ -40,12 +41,12 @@ export function AboutScrollbar({ controller, viewportHeight, contentRef, childre
     controller.addListener(update);
     // The content can grow after the first frame (fonts arriving): measure again then.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    if (contentRef.current) observer?.observe(contentRef.current);
+    if (contentElement) observer?.observe(contentElement);
     return () => {
       controller.removeListener(update);
       observer?.disconnect();
     };
-  }, [controller, viewportHeight, contentRef]);
+  }, [controller, viewportHeight, contentElement]);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {children}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DOWNLOADED, ERROR_PAGE_ASSET } from '../../config/content';
 import type { AppConfig } from '../../model/AppConfig';
 import { WebViewPageSettings } from '../../model/WebViewPageSettings';
@@ -57,15 +57,28 @@ export function WebViewPage({ settings }: { settings: WebViewPageSettings }) {
 }
 
 class MountedPageContext implements WebPageContext {
-  mounted = false;
+  private isMounted = false;
 
   constructor(
     readonly navigator: NavigatorState,
-    private readonly readConfig: () => AppConfig,
+    private config: AppConfig,
   ) {}
 
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
   appConfig(): AppConfig {
-    return this.readConfig();
+    return this.config;
+  }
+
+  /** The page is on screen with `config`; answers what takes it off again. */
+  attach(config: AppConfig): () => void {
+    this.config = config;
+    this.isMounted = true;
+    return () => {
+      this.isMounted = false;
+    };
   }
 }
 
@@ -74,17 +87,8 @@ function WebViewPageBody({ settings }: { settings: WebViewPageSettings }) {
   const route = useRoute();
   const navigator = useNavigator();
   const config = useAppConfig();
-  const latestConfig = useRef(config);
-  useEffect(() => {
-    latestConfig.current = config;
-  });
-  const [context] = useState(() => new MountedPageContext(navigator, () => latestConfig.current));
-  useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
-  }, [context]);
+  const [context] = useState(() => new MountedPageContext(navigator, config));
+  useEffect(() => context.attach(config), [context, config]);
   useEffect(() => route.addBackHandler(() => WebViewPage.onWillPop(holder)), [route, holder]);
 
   const frameSettings = useMemo(() => settings.copyWith({ actions: [...settings.actions] }), [settings]);

@@ -18,6 +18,8 @@ export interface NativeAdSlotProps {
 interface NativeAdSlotState {
   readonly loaded: boolean;
   readonly failed: boolean;
+  /** The ad failed before it had loaded: the card is to leave the grid. */
+  readonly removalDue: boolean;
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -30,9 +32,8 @@ const fill = { position: 'absolute', inset: 0 } as const;
  */
 export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
   useKeepAlive(true);
-  const [state, setState] = useState<NativeAdSlotState>({ loaded: false, failed: false });
-  const loaded = useRef(false);
-  const removalDue = useRef(false);
+  const [state, setState] = useState<NativeAdSlotState>({ loaded: false, failed: false, removalDue: false });
+  const removalAsked = useRef(false);
   const latestOnFailed = useRef(onFailed);
   useEffect(() => {
     latestOnFailed.current = onFailed;
@@ -41,20 +42,19 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
   const handleLoaded = useCallback((_unit: NativeAdUnit) => {
     // The native event is sent for a loaded ad; the SDK's impression is not used.
     AnalyticsSdk.logEvent(AnalyticsEvent.nativeAdLoaded, { name: AdImpressionName.native });
-    loaded.current = true;
     setState((current) => ({ ...current, loaded: true }));
   }, []);
 
+  // Updates apply in the order they came, so a failure after the load sees the load.
   const handleFailed = useCallback(() => {
-    if (!loaded.current) removalDue.current = true;
-    setState((current) => ({ ...current, failed: true }));
+    setState((current) => ({ ...current, failed: true, removalDue: current.removalDue || !current.loaded }));
   }, []);
 
   // The removal is asked for once the placeholder has been drawn, so it
   // covers the card for the moment until the grid closes the gap.
   useEffect(() => {
-    if (!state.failed || !removalDue.current) return;
-    removalDue.current = false;
+    if (!state.removalDue || removalAsked.current) return;
+    removalAsked.current = true;
     let mounted = true;
     addPostFrameCallback(() => {
       if (mounted) latestOnFailed.current();
@@ -62,7 +62,7 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
     return () => {
       mounted = false;
     };
-  }, [state.failed]);
+  }, [state.removalDue]);
 
   return (
     <div data-native-ad-state={state.loaded ? 'loaded' : state.failed ? 'failed' : 'loading'} style={fill}>

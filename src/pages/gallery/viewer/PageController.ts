@@ -11,6 +11,11 @@ export class PageController {
     readonly viewportFraction: number,
     readonly keepPage = true,
   ) {}
+
+  /** The pager tells where it is, as it lays out and moves. */
+  setPage(page: number | undefined): void {
+    this.page = page;
+  }
 }
 
 /** The whole number nearest to `value`, halves away from zero. */

@@ -109,7 +109,7 @@ export function PhotoPager({ pictures, pageController, scaleStateController, cur
       on: {
         setTranslate: (s, translate) => {
           const pitch = s.slidesGrid.length > 1 ? s.slidesGrid[1] - s.slidesGrid[0] : s.width * pageController.viewportFraction;
-          if (pitch > 0) pageController.page = -translate / pitch;
+          if (pitch > 0) pageController.setPage(-translate / pitch);
         },
         slideChange: (s) => latest.current.onPageChanged(s.activeIndex),
         zoomChange: (s, scale) => {
@@ -128,7 +128,7 @@ export function PhotoPager({ pictures, pageController, scaleStateController, cur
         },
       },
     });
-    pageController.page = swiper.activeIndex;
+    pageController.setPage(swiper.activeIndex);
 
     // A state set from outside (a double tap's step, the zoom button) moves the picture there.
     const unsubscribe = scaleStateController.subscribe((state) => {
@@ -142,7 +142,7 @@ export function PhotoPager({ pictures, pageController, scaleStateController, cur
       clearTimeout(tapTimer);
       unsubscribe();
       swiper.destroy(true, false);
-      pageController.page = undefined;
+      pageController.setPage(undefined);
     };
   }, [pageController, scaleStateController]);
 
