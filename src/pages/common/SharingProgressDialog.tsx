@@ -2,6 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
+import { spinnerThickness } from '../../toolkit/spinnerThickness';
 
 const INDICATOR_SIZE = 36;
 const STROKE_WIDTH = 4;
@@ -15,7 +17,7 @@ export function SharingProgressDialog() {
     <Paper
       role="alertdialog"
       aria-labelledby="sharing-progress-title"
-      elevation={24}
+      elevation={DIALOG_ELEVATION}
       sx={{ m: 4, minWidth: 280, maxWidth: 560, borderRadius: 1, overflow: 'hidden' }}
     >
       <DialogTitle id="sharing-progress-title" sx={{ textAlign: 'center' }}>
@@ -24,7 +26,7 @@ export function SharingProgressDialog() {
       <DialogContent sx={{ overflow: 'visible' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {/* The stroke is given in the indicator's 44-unit drawing: 4 of 44 at 36 px would draw 3.3 px. */}
-          <CircularProgress size={INDICATOR_SIZE} thickness={(STROKE_WIDTH * 44) / INDICATOR_SIZE} aria-label="Sharing in progress" />
+          <CircularProgress size={INDICATOR_SIZE} thickness={spinnerThickness(INDICATOR_SIZE, STROKE_WIDTH)} aria-label="Sharing in progress" />
         </div>
       </DialogContent>
     </Paper>

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, type ReactNode } from 'react';
 import { RefreshIndicator } from '../../toolkit/RefreshIndicator';
 import type { ScrollController } from '../../toolkit/ScrollController';
+import { spinnerThickness } from '../../toolkit/spinnerThickness';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -54,7 +55,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
       </div>
       {loadingMore && (
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <CircularProgress thickness={4 * (44 / 40)} aria-label="Loading more pictures" />
+          <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading more pictures" />
         </div>
       )}
     </div>

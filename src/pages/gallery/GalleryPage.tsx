@@ -27,6 +27,7 @@ import {
 } from './GalleryState';
 import { GalleryTile, preloadPictureViewerPage } from './GalleryTile';
 import { useLatestStateEachFrame } from './useLatestStateEachFrame';
+import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
 
 const GalleryCubitContext = createContext<GalleryCubit | null>(null);
 
@@ -151,7 +152,7 @@ function CriticalErrorPanel() {
   useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
   return (
     <div style={{ padding: '24px 40px' }}>
-      <Paper elevation={24} role="alert" aria-labelledby="gallery-critical-error-title">
+      <Paper elevation={DIALOG_ELEVATION} role="alert" aria-labelledby="gallery-critical-error-title">
         <DialogTitle id="gallery-critical-error-title">Critical error</DialogTitle>
       </Paper>
     </div>

@@ -5,6 +5,7 @@ import type { GalleryPicture } from '../../model/GalleryPicture';
 import { toCss } from '../../toolkit/theme/Color';
 import { useThemeData } from '../../toolkit/theme/ThemeScope';
 import { useNearViewport } from './useNearViewport';
+import { spinnerThickness } from '../../toolkit/spinnerThickness';
 
 export interface GalleryTileImageProps {
   index: number;
@@ -45,7 +46,7 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
       )}
       {status === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4 * (44 / 40)} aria-label="Loading picture" />
+          <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading picture" />
         </div>
       )}
       {status === 'failed' && (

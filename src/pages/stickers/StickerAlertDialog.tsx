@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
+import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
 
 export interface StickerAlertDialogProps {
   title: string;
@@ -26,7 +27,7 @@ export function StickerAlertDialog({ title, content }: StickerAlertDialogProps) 
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={contentId}
-      elevation={24}
+      elevation={DIALOG_ELEVATION}
       sx={{ m: 4, minWidth: 280, maxWidth: 560, borderRadius: 1 }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>

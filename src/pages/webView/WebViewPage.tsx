@@ -16,6 +16,7 @@ import type { ContentPageProps } from '../index';
 import { isSubPathInsideFolder } from './subPathInsideFolder';
 import type { WebPageContext } from './WebPageContext';
 import { WebViewHolder } from './WebViewHolder';
+import { resolveDashboardItem } from '../../model/resolveDashboardItem';
 
 const webViewHolderScope = createHolderScope<WebViewHolder>('WebViewHolder');
 
@@ -138,7 +139,7 @@ WebViewPage.onUrl = async function onUrl(context: WebPageContext, url: string | 
       const subPath = rest.replaceAll(id, '');
       const pageId = subPath === '' ? rest : rest.replaceAll(subPath, '');
       const route = `/${pageId}`;
-      const found = pages.find((entry) => entry.settings.id === route);
+      const found = pages.find(resolveDashboardItem.matchesOwner(route));
       if (found && found.settings instanceof WebViewPageSettings && subPath !== '') {
         void WebViewPage.openDeepLinkAsset(route, context, subPath, found.settings);
       } else if (found) {

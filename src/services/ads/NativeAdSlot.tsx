@@ -7,6 +7,7 @@ import { AdImpressionName, AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { nativeAdViewFor } from './NativeAdView';
+import { spinnerThickness } from '../../toolkit/spinnerThickness';
 
 export interface NativeAdSlotProps {
   /** Makes the ad view, given the slot's failed and loaded handlers. */
@@ -74,7 +75,7 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
       )}
       {!state.loaded && !state.failed && (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading ad" size={36} thickness={(4 * 44) / 36} />
+          <CircularProgress aria-label="Loading ad" size={36} thickness={spinnerThickness(36)} />
         </div>
       )}
     </div>

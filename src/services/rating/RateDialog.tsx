@@ -7,6 +7,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useRef } from 'react';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
 
 export type RateAnswer = 'rate' | 'later' | 'no';
 
@@ -30,7 +31,7 @@ export function RateDialog({ message, theme, onAnswer }: RateDialogProps) {
       aria-modal="true"
       aria-labelledby="rate-app-title"
       aria-describedby="rate-app-message"
-      elevation={24}
+      elevation={DIALOG_ELEVATION}
       sx={{ m: 4, maxWidth: 560, outline: 'none', maxHeight: 'calc(100% - 64px)', display: 'flex', flexDirection: 'column', borderRadius: 1 }}
     >
       <DialogTitle id="rate-app-title">Rate app</DialogTitle>

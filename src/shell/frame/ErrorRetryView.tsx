@@ -5,6 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
+import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
 
 export interface ErrorRetryViewProps {
   title: string;
@@ -18,7 +19,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
   const titleId = useId();
   return (
     <div style={{ padding: '24px 40px' }}>
-      <Paper elevation={24} role="alert" aria-labelledby={titleId}>
+      <Paper elevation={DIALOG_ELEVATION} role="alert" aria-labelledby={titleId}>
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <DialogContent>
           <DialogContentText>{message}</DialogContentText>

@@ -10,6 +10,7 @@ import type { PageController } from './PageController';
 import type { ComputedScale, PhotoPageOptions } from './PictureViewerPageState';
 import { ScaleState } from './ScaleState';
 import type { ScaleStateController } from './ScaleStateController';
+import { spinnerThickness } from '../../../toolkit/spinnerThickness';
 
 /** How long a tap waits for a second one before it counts as a single tap. */
 const DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -210,7 +211,7 @@ function PhotoPage({ picture, heroTag, view, image, maxRatio, onImageSize }: Pho
           }
         />
       )}
-      {!image && !failed && <CircularProgress thickness={4 * (44 / 40)} aria-label="Loading picture" style={{ position: 'absolute' }} />}
+      {!image && !failed && <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading picture" style={{ position: 'absolute' }} />}
       {failed && <BrokenImageIcon data-testid="photo-error" aria-label="Picture not available" style={{ fontSize: 48, color: '#9e9e9e' }} />}
     </div>
   );

@@ -24,6 +24,8 @@ import { PictureViewerBusy } from './PictureViewerState';
 import { SharePictureButton } from './SharePictureButton';
 import { pictureViewerScope, wallpaperScope } from './viewerScopes';
 import { WallpaperHolder } from './WallpaperHolder';
+import { spinnerThickness } from '../../../toolkit/spinnerThickness';
+import { TOOLBAR_HEIGHT } from '../../../toolkit/toolbarHeight';
 
 export interface PictureViewerPageProps {
   settings: GalleryPageSettings;
@@ -31,7 +33,6 @@ export interface PictureViewerPageProps {
   pictures: readonly GalleryPicture[];
 }
 
-const TOOLBAR_HEIGHT = 56;
 
 /**
  * The full-screen viewer of a gallery's pictures: a zoomable pager starting
@@ -94,7 +95,7 @@ function PictureViewerView({ settings, index, pictures, pageController }: Pictur
         />
         {mode instanceof PictureViewerBusy && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
-            <CircularProgress thickness={4 * (44 / 40)} />
+            <CircularProgress thickness={spinnerThickness(40)} />
           </div>
         )}
         {chrome && (

@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import { useNavigator } from '../../../toolkit/navigator/navigatorContext';
 import { WallpaperLocation } from './WallpaperLocation';
+import { DIALOG_ELEVATION } from '../../../toolkit/dialogElevation';
 
 const entries = [
   { label: 'Home screen', location: WallpaperLocation.homeScreen, Icon: HomeIcon, codePoint: 'e318' },
@@ -20,7 +21,7 @@ const entries = [
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   return (
-    <Paper role="dialog" aria-labelledby="wallpaper-location-title" elevation={24} sx={{ m: 4, minWidth: 280 }}>
+    <Paper role="dialog" aria-labelledby="wallpaper-location-title" elevation={DIALOG_ELEVATION} sx={{ m: 4, minWidth: 280 }}>
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
       <List>
         {entries.map(({ label, location, Icon, codePoint }) => (
