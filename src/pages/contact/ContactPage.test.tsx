@@ -4,7 +4,7 @@ import { ContactPageSettings } from '../../model/ContactPageSettings';
 import { basePage } from '../../model/testing/pageFixtures';
 import { installPlatform } from '../../platform/Platform';
 import { MemoryUrlLauncher } from '../../platform/testing/urlLauncher';
-import { renderApp, testAppConfig } from '../../shell/testing/frameHarness';
+import { renderApp, frameAppConfig } from '../../shell/testing/frameHarness';
 import { LONG_PRESS_TIMEOUT_MS } from '../../toolkit/useLongPress';
 import ContactPage, { mapLinkOf } from './ContactPage';
 
@@ -22,7 +22,7 @@ const settings = new ContactPageSettings({
 });
 
 function renderContact() {
-  const app = renderApp(testAppConfig([new ContactPageEntry(settings, new Map())]), {
+  const app = renderApp(frameAppConfig([new ContactPageEntry(settings, new Map())]), {
     routes: new Map([[ID, () => <ContactPage settings={settings} />]]),
   });
   // A device whose maps app takes "geo:" links.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { GalleryPageEntry } from '../../model/GalleryPageEntry';
-import { renderApp, testAppConfig } from '../../shell/testing/frameHarness';
+import { renderApp, frameAppConfig } from '../../shell/testing/frameHarness';
 import { ConnectionRestoredSnackBar, CONNECTION_RESTORED_DURATION_MS } from './ConnectionRestoredSnackBar';
 import { galleryTexts } from './GalleryCubit';
 import GalleryPage from './GalleryPage';
@@ -10,7 +10,7 @@ import { testGallery, testPictures } from './testing';
 
 function renderGallery(pictures = testPictures(3)) {
   const settings = testGallery(pictures, { bannerEnabled: false });
-  return renderApp(testAppConfig([new GalleryPageEntry(settings, new Map())]), {
+  return renderApp(frameAppConfig([new GalleryPageEntry(settings, new Map())]), {
     routes: new Map([[settings.id, () => <GalleryPage settings={settings} />]]),
   });
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { stickerPage } from '../../model/testing/pageFixtures';
 import { WhatsappStickersPageEntry } from '../../model/WhatsappStickersPageEntry';
-import { renderApp, testAppConfig } from '../../shell/testing/frameHarness';
+import { renderApp, frameAppConfig } from '../../shell/testing/frameHarness';
 import StickerPacksPage from './StickerPacksPage';
 
 describe('StickerPacksPage', () => {
   it('opens a pack on an unnamed route with a back button and the pack name as title, whatever the list page has', () => {
     const settings = stickerPage({ leadingKind: 'none', title: 'All packs' });
-    const app = renderApp(testAppConfig([new WhatsappStickersPageEntry(settings, new Map())]), {
+    const app = renderApp(frameAppConfig([new WhatsappStickersPageEntry(settings, new Map())]), {
       routes: new Map([[settings.id, () => <StickerPacksPage settings={settings} />]]),
     });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

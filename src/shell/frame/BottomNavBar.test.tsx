@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavBar } from './BottomNavBar';
-import { renderApp, testAppConfig, testBottomBar, testPage, webEntry } from '../testing/frameHarness';
+import { renderApp, frameAppConfig, testBottomBar, testPage, webEntry } from '../testing/frameHarness';
 
 const homeId = '/custompage_1700000000_00000000a1';
 const privacyId = '/custompage_1700000000_00000000a2';
@@ -14,7 +14,7 @@ function app(initial: string) {
     testPage({ id: privacyId, title: 'Privacy Policy', bottomBar: bar }),
     testPage({ id: galleryId, title: 'Gallery', bottomBar: bar }),
   ];
-  const rendered = renderApp(testAppConfig(pages.map(webEntry)), { initialRoute: initial });
+  const rendered = renderApp(frameAppConfig(pages.map(webEntry)), { initialRoute: initial });
   const names = () => rendered.navigator().routes.map((route) => route.name);
   const tabs = () => within(screen.getByRole('navigation', { name: 'Bottom navigation' })).getAllByRole('tab');
   return { ...rendered, names, tabs };
@@ -56,7 +56,7 @@ describe('BottomNavBar', () => {
 
   it('fails plainly for a tab whose route names no page', () => {
     const bar = testBottomBar(['/custompage_1700000000_ffffffffff']);
-    const config = testAppConfig([webEntry(testPage())]);
+    const config = frameAppConfig([webEntry(testPage())]);
     expect(() => BottomNavBar.onTabPressed(bar.items[0], config, undefined as never)).toThrow(/No element/);
   });
 });

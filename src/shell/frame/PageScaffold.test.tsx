@@ -5,7 +5,7 @@ import { screenMetrics } from '../../toolkit/ScreenMetrics';
 import { SearchEntry } from './search/SearchEntry';
 import type { SearchHolder } from './search/SearchHolder';
 import { SearchLoaded } from './search/SearchState';
-import { aboutEntry, renderApp, testAppConfig, testBottomBar, testPage, testTheme, webEntry } from '../testing/frameHarness';
+import { aboutEntry, renderApp, frameAppConfig, testBottomBar, testPage, testTheme, webEntry } from '../testing/frameHarness';
 
 afterEach(() => {
   screenMetrics.setInsetsOverride(undefined);
@@ -16,7 +16,7 @@ describe('PageScaffold', () => {
   it('labels the frame, sizes the app-bar box 56 plus the status bar, and puts the banner slot above the bottom bar', () => {
     screenMetrics.setInsetsOverride({ top: 24, right: 0, bottom: 0, left: 0 });
     const page = testPage({ title: 'Privacy Policy', bottomBar: testBottomBar(['/custompage_1700000000_0000000099']) });
-    renderApp(testAppConfig([webEntry(page)]));
+    renderApp(frameAppConfig([webEntry(page)]));
     const frame = screen.getByRole('region', { name: 'Web view page' });
     expect(within(frame).getByTestId('app-bar-box').style.height).toBe('80px');
     const slot = within(frame).getByTestId('bottom-slot');
@@ -25,20 +25,20 @@ describe('PageScaffold', () => {
   });
 
   it('leaves out the bottom bar and the drawer where the page has none', () => {
-    renderApp(testAppConfig([webEntry(testPage())]));
+    renderApp(frameAppConfig([webEntry(testPage())]));
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
   it('draws a page without a theme of its own in the app theme', () => {
     const appTheme = testTheme.copyWith({ scaffoldBackgroundColor: 0xfff0f0f0 });
-    renderApp(testAppConfig([aboutEntry()], { theme: appTheme }));
+    renderApp(frameAppConfig([aboutEntry()], { theme: appTheme }));
     expect(screen.getByRole('region', { name: 'About page' }).style.backgroundColor).toBe('rgb(240, 240, 240)');
   });
 
   it('asks the rating service after every frame it builds, a rebuild for a new screen size included', async () => {
     const asked = vi.spyOn(RatingService.instance, 'maybeShowDialog');
-    const app = renderApp(testAppConfig([webEntry(testPage())]));
+    const app = renderApp(frameAppConfig([webEntry(testPage())]));
     expect(asked).toHaveBeenCalledTimes(1);
     expect(asked.mock.calls[0][0]).toMatchObject({ navigator: app.navigator(), theme: testTheme });
     // The same frame, rebuilt because the screen changed (a rotation gives the status bar another height).
@@ -53,7 +53,7 @@ describe('PageScaffold', () => {
   it('cross-fades to the search results on a result state and keeps the body mounted under them', async () => {
     const page = testPage({ title: 'Gallery' });
     const other = testPage({ title: 'Found page' });
-    renderApp(testAppConfig([webEntry(page), webEntry(other)]));
+    renderApp(frameAppConfig([webEntry(page), webEntry(other)]));
     const body = screen.getByText('Body of Gallery').closest('[data-crossfade-child]')!;
     expect(body).toHaveAttribute('data-crossfade-child', 'first');
     expect(body).not.toHaveAttribute('inert');

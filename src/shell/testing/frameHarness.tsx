@@ -9,6 +9,7 @@ import { DrawerMenu, type DrawerEntry } from '../../model/DrawerMenu';
 import { IconGlyph } from '../../model/IconGlyph';
 import type { PageEntry } from '../../model/PageEntry';
 import type { PageSettingsInit } from '../../model/PageSettings';
+import { testAppConfig } from '../../model/testing/appFixtures';
 import { basePage, aboutPage } from '../../model/testing/pageFixtures';
 import { WebViewPageEntry } from '../../model/WebViewPageEntry';
 import { WebViewPageSettings } from '../../model/WebViewPageSettings';
@@ -53,24 +54,19 @@ export function testBottomBar(routes: readonly string[]): BottomBarSettings {
   });
 }
 
-export function testAppConfig(
+export function frameAppConfig(
   pages: readonly PageEntry[],
   options: { drawerEntries?: readonly DrawerEntry[]; appObject?: AppObject; theme?: ThemeData } = {},
 ): AppConfig {
+  // The frames read no splash, telemetry, rating or crash-report settings: they stay unset here.
   const unused = undefined as never;
-  return new AppConfig({
-    title: 'Test app',
-    versionName: '1.0.0',
+  return testAppConfig({
     versionCode: 1,
     appId: 'com.example.test',
     builderVersion: '1',
     pages,
     theme: options.theme ?? testTheme,
     drawer: new DrawerMenu({ entries: options.drawerEntries ?? [], title: 'Menu', subtitle: 'Have A Nice Day!' }),
-    interstitialAdUnits: [],
-    bannerAdUnits: [],
-    nativeAdUnits: [],
-    minInterstitialIntervalMs: 45000,
     extra: unused,
     splash: unused,
     homeRoute: pages[0]?.settings.id ?? homeRoute,

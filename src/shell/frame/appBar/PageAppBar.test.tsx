@@ -4,7 +4,7 @@ import type { PageAction } from '../../../model/PageAction';
 import { withAlpha } from '../../../toolkit/theme/Color';
 import { appBarElevationFor } from './appBarElevationFor';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { renderApp, testAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
+import { renderApp, frameAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
 import { navigationTextsFor } from '../../app/toolkitTexts';
 
 function actions(count: number, chosen: { label: string; context: unknown }[] = []): PageAction[] {
@@ -17,7 +17,7 @@ function actions(count: number, chosen: { label: string; context: unknown }[] = 
 
 function renderPageWith(count: number, chosen: { label: string; context: unknown }[] = []) {
   const page = testPage({ actions: actions(count, chosen) });
-  const app = renderApp(testAppConfig([webEntry(page)]));
+  const app = renderApp(frameAppConfig([webEntry(page)]));
   return { app, toolbar: screen.getByRole('toolbar') };
 }
 
@@ -69,7 +69,7 @@ describe('the elevation rule', () => {
     [0x80, 'MuiPaper-elevation0'],
   ])('a primary colour of alpha %i draws the bar with %s', (alpha, elevationClass) => {
     const theme = testTheme.copyWith({ primaryColor: withAlpha(testTheme.primaryColor, alpha) });
-    renderApp(testAppConfig([webEntry(testPage({ theme }))]));
+    renderApp(frameAppConfig([webEntry(testPage({ theme }))]));
     expect(document.querySelector('header')).toHaveClass(elevationClass);
   });
 });
@@ -87,7 +87,7 @@ describe('the leading button', () => {
   ])('"%s" on the %s route: %s', async (leadingKind, position, expected) => {
     const first = testPage({ title: 'First' });
     const page = testPage({ leadingKind, title: 'Tested' });
-    const app = renderApp(testAppConfig([webEntry(position === 'first' ? page : first), webEntry(page)]));
+    const app = renderApp(frameAppConfig([webEntry(position === 'first' ? page : first), webEntry(page)]));
     if (position === 'pushed') await act(() => void app.navigator().pushNamed(page.id));
     const frame = screen.getByRole('region', { name: 'Web view page', hidden: false });
     const toolbar = within(frame).getByRole('toolbar');
@@ -99,7 +99,7 @@ describe('the leading button', () => {
   it('labels its buttons in the app’s locale, as the root gives it', async () => {
     const first = testPage({ title: 'First' });
     const second = testPage({ title: 'Second', leadingKind: 'drawer' });
-    const app = renderApp(testAppConfig([webEntry(first), webEntry(second)]), {
+    const app = renderApp(frameAppConfig([webEntry(first), webEntry(second)]), {
       root: { direction: 'rtl', navigationTexts: navigationTextsFor({ languageCode: 'ar', countryCode: 'EG' })! },
     });
     await act(() => void app.navigator().pushNamed(first.id));
@@ -111,7 +111,7 @@ describe('the leading button', () => {
   it('goes back through the route’s back handlers', async () => {
     const first = testPage({ title: 'First' });
     const second = testPage({ title: 'Second' });
-    const app = renderApp(testAppConfig([webEntry(first), webEntry(second)]));
+    const app = renderApp(frameAppConfig([webEntry(first), webEntry(second)]));
     await act(() => void app.navigator().pushNamed(second.id));
     const maybePop = vi.spyOn(app.navigator(), 'maybePop');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

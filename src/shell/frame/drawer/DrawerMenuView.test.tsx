@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DrawerDivider } from '../../../model/DrawerDivider';
 import { DrawerMenuItem } from '../../../model/DrawerMenuItem';
 import { withOpacity } from '../../../toolkit/theme/Color';
-import { renderApp, testAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
+import { renderApp, frameAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
 import { DrawerMenuView } from './DrawerMenuView';
 
 function drawerApp(entryCount = 0) {
@@ -16,7 +16,7 @@ function drawerApp(entryCount = 0) {
     new DrawerMenuItem({ page: gallery, showIcon: true }),
     ...others.map((page) => new DrawerMenuItem({ page, showIcon: false })),
   ];
-  const config = testAppConfig([home, gallery, ...others].map(webEntry), { drawerEntries: entries });
+  const config = frameAppConfig([home, gallery, ...others].map(webEntry), { drawerEntries: entries });
   const app = renderApp(config);
   const openDrawer = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
   return { app, home, gallery, config, openDrawer };

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../toolkit/providers/ProviderContainer';
 import { UncontrolledProviderScope } from '../../../toolkit/providers/ProviderScope';
 import { ThemeScope } from '../../../toolkit/theme/ThemeScope';
-import { renderApp, testAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
+import { renderApp, frameAppConfig, testPage, testTheme, webEntry } from '../../testing/frameHarness';
 import { AppLanguageRepository } from './AppLanguageRepository';
 import {
   appItemsProvider,
@@ -54,7 +54,7 @@ describe('the language providers', () => {
   });
 
   it('are never read by a frame without an app object; only the app object is', () => {
-    const app = renderApp(testAppConfig([webEntry(testPage({ title: 'Plain title' }))]));
+    const app = renderApp(frameAppConfig([webEntry(testPage({ title: 'Plain title' }))]));
     expect(screen.getByRole('heading')).toHaveTextContent('Plain title');
     expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
     expect(app.container.isCreated(appObjectProvider)).toBe(true);
@@ -64,7 +64,7 @@ describe('the language providers', () => {
   });
 
   it('show the language button in place of the title for an app object that offers it', async () => {
-    renderApp(testAppConfig([webEntry(testPage({ title: 'Plain title' }))], { appObject: { languageSelection: true } }));
+    renderApp(frameAppConfig([webEntry(testPage({ title: 'Plain title' }))], { appObject: { languageSelection: true } }));
     expect(screen.getByRole('button', { name: 'Language' })).toBeInTheDocument();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Language' }));

@@ -10,7 +10,7 @@ import { searchScope } from './searchScopes';
 import { SearchResultsView } from './SearchResultsView';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { searchResultTitle } from './searchResultTitle';
-import { frameRoutes, renderApp, testAppConfig, testPage, webEntry } from '../../testing/frameHarness';
+import { frameRoutes, renderApp, frameAppConfig, testPage, webEntry } from '../../testing/frameHarness';
 import { AnalyticsSdk } from '../../../services/analytics/AnalyticsSdk';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { SearchBarOverlay } from './SearchBarOverlay';
@@ -157,7 +157,7 @@ describe('the results views', () => {
     const target = testPage({ title: 'Target' });
     const holder = new SearchHolder();
     holder.emit(new SearchLoaded([new SearchEntry(target)], false));
-    const config = testAppConfig([webEntry(home), webEntry(target)]);
+    const config = frameAppConfig([webEntry(home), webEntry(target)]);
     const routes = frameRoutes(config);
     routes.set(home.id, () => <searchScope.Provider create={() => holder}><SearchResultsView /></searchScope.Provider>);
     const app = renderApp(config, { routes });
