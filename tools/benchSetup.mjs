@@ -1,3 +1,5 @@
+import { preview } from 'vite';
+
 /**
  * What a returning person's browser holds, for the benchmarks: consent was
  * given on an earlier run (so the stand-in consent form covers no page) and
@@ -15,3 +17,11 @@ export async function asReturningPerson(context) {
     }
   });
 }
+
+/** Vite's own preview server of the built app, in this process, listening once this resolves; close it when done. */
+export function startPreview(port) {
+  return preview({ preview: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
+}
+
+/** The middle value (the upper one of an even count). */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

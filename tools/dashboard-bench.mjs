@@ -3,10 +3,9 @@
 // (1) the time from a tap on a gallery card of the home dashboard to the
 // first frame of the gallery's route, and (2) the frames while the Sponsors
 // grid is flung up and down by touch. Prints medians of 5 runs; never fails.
-import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson } from './benchSetup.mjs';
+import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
 
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4335);
@@ -14,20 +13,6 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const SPONSORS = '/dashboard_1695564339_f195156417';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitForServer() {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The preview server did not start');
-}
 
 async function openHome(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
@@ -128,9 +113,8 @@ async function scrollFrames(browser) {
 }
 
 // Vite's own preview server, in this process: closing it leaves nothing running.
-const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
+const server = await startPreview(PORT);
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const taps = [];
   const scrolls = [];

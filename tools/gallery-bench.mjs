@@ -6,10 +6,9 @@
 // swiped and pinched; and, without slow-down, (4) the JavaScript heap after
 // opening and closing a gallery with its viewer 50 times against after the
 // first time. Prints medians of the runs; never fails.
-import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson } from './benchSetup.mjs';
+import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -18,20 +17,6 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const FRAME_MS = 1000 / 60;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitForServer() {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The preview server did not start');
-}
 
 async function openHome(browser, { throttle = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
@@ -183,9 +168,8 @@ async function heapCycles(browser) {
 }
 
 // Vite's own preview server, in this process: closing it leaves nothing running.
-const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
+const server = await startPreview(PORT);
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const opens = [];
   const gestures = [];

@@ -3,30 +3,15 @@
 // a finger's tap on a pack of the sticker list to the paint of the pack
 // page's first frame, and whether that frame already holds the grid of its
 // 12 stickers. BENCH_CPU_RATE sets another slow-down. Prints medians of the runs; never fails.
-import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson } from './benchSetup.mjs';
+import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4337);
 const BASE = `http://127.0.0.1:${PORT}`;
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const STICKERS = '/whatsapp_1695558763_9b026e156e';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitForServer() {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The preview server did not start');
-}
 
 async function touchTap(cdp, locator) {
   const box = await locator.boundingBox();
@@ -98,9 +83,8 @@ async function openPackTimed(browser) {
 }
 
 // Vite's own preview server, in this process: closing it leaves nothing running.
-const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
+const server = await startPreview(PORT);
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const taps = [];
   for (let run = 0; run < RUNS; run += 1) taps.push(await openPackTimed(browser));
