@@ -82,3 +82,66 @@ test('a card reached with the keyboard shows a plain focus ring', async ({ page 
   await page.screenshot({ path: test.info().outputPath('focused-card.png'), clip: { x: 0, y: 130, width: 412, height: 180 } });
 
 });
+
+/** Marks the focused element, so a test can ask later whether the focus is back on it. */
+const markFocused = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) throw new Error('nothing has the focus');
+    focused.dataset.opener = 'true';
+  });
+
+/** Whether the marked element has the focus again, and shows it as keyboard focus. */
+const openerFocus = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return { onOpener: focused?.dataset.opener === 'true', visible: focused?.matches(':focus-visible') ?? false };
+  });
+
+test.describe('coming back to a page, the focus is on what opened the page', () => {
+  const backs: [string, (page: Page) => Promise<void>][] = [
+    ['the app bar’s back button, pressed with the keyboard', async (page) => {
+      await page.locator('[data-route-kind="page"]').last().getByRole('button', { name: 'Back' }).focus();
+      await page.keyboard.press('Enter');
+    }],
+    ['the browser’s back', async (page) => {
+      await page.goBack();
+    }],
+  ];
+  for (const [how, back] of backs) {
+    test(`a card, with ${how}`, async ({ page }) => {
+      await openApp(page);
+      await passSplash(page);
+      let onCard = false;
+      for (let i = 0; i < 12 && !onCard; i += 1) {
+        await page.keyboard.press('Tab');
+        onCard = await page.evaluate(() => document.activeElement?.closest('[data-card-kind="page"]') !== null);
+      }
+      expect(onCard).toBe(true);
+      await markFocused(page);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+      await page.waitForTimeout(500);
+      await back(page);
+      await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+      await expect.poll(() => openerFocus(page)).toEqual({ onOpener: true, visible: true });
+      // The ring is drawn: the card's overlay shows.
+      expect(await page.evaluate(() => getComputedStyle(document.activeElement!, '::after').opacity)).toBe('1');
+      await page.screenshot({ path: test.info().outputPath('focus-returned.png') });
+    });
+  }
+
+  test('a tab of the bottom bar, with the browser’s back', async ({ page }) => {
+    await openApp(page);
+    const home = await passSplash(page);
+    await home.getByRole('tab', { name: 'Home' }).focus();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+    await expect(home.getByRole('tab', { name: 'Privacy' })).toBeFocused();
+    await markFocused(page);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+    await expect.poll(() => openerFocus(page)).toEqual({ onOpener: true, visible: true });
+  });
+});
