@@ -139,6 +139,31 @@ function preloadCrashReportSdk(): Plugin {
 }
 
 /**
+ * The first screen's own styles are a few hundred bytes: written into the
+ * page instead of linked, they cost no request that holds the launch screen's
+ * paint back.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') return link;
+          const css = String(asset.source);
+          // Kept as a file too, for a page that names it; inline only while it stays small.
+          return css.length <= 4096 && !css.includes('</') ? `<style>${css}</style>` : link;
+        });
+      },
+    },
+  };
+}
+
+/**
  * The app's package, as a phone has it installed: a service worker made at
  * build time precaches the scripts, styles, fonts and both asset folders, so
  * a second start paints from local files and a start without network works.
@@ -170,7 +195,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
+  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), inlineEntryStyles(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -51,8 +51,12 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
   useEffect(() => {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
-    void preloadPageViews();
-    preloadHomeContent(config, destination);
+    // What home and the pages need is fetched while the splash waits, but
+    // only once its first frame is on the screen: it must not delay it.
+    addPostFrameCallback(() => {
+      void preloadPageViews();
+      preloadHomeContent(config, destination);
+    });
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
