@@ -123,7 +123,9 @@ function PageAppBarBody({
 /** The bar's own surface in the page theme's primary colour, the status bar's height above its toolbar. */
 export function PageAppBarSurface({ elevation, statusBar, children }: { elevation?: number; statusBar: number; children?: ReactNode }) {
   return (
+    // A plain box, not a banner: the bar sits inside the page's own region, and a banner belongs only at the top of the document.
     <AppBar
+      component="div"
       position="relative"
       color="primary"
       elevation={elevation ?? defaultAppBarElevation}
