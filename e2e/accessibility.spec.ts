@@ -2,20 +2,27 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, passSplash, test } from './appTest';
 
-/** The violations of impact serious or critical on the page as it is now, by rule and target. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Moderate rules the app is held to as well: a banner landmark only at the
+ * top of the document (never inside a page's region), and no content outside
+ * every landmark.
+ */
+const HELD_MODERATE_RULES = new Set(['landmark-banner-is-top-level', 'region']);
+
+/** The violations of impact serious or critical, or of a held moderate rule, on the page as it is now, by rule and target. */
+async function heldViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || HELD_MODERATE_RULES.has(violation.id))
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
 
 test('no serious or critical violation on the splash, then on home', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await heldViolations(page)).toEqual([]);
   await passSplash(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await heldViolations(page)).toEqual([]);
 });
 
 test('no serious or critical violation on the tabs’ pages', async ({ page }) => {
@@ -24,7 +31,7 @@ test('no serious or critical violation on the tabs’ pages', async ({ page }) =
   for (const tab of ['Sponsors', 'Rate Me', 'Privacy']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(700);
-    expect(await seriousViolations(page), tab).toEqual([]);
+    expect(await heldViolations(page), tab).toEqual([]);
   }
 });
 
@@ -42,10 +49,22 @@ test('no serious or critical violation on the pages the home cards open', async 
     await card.getByRole('button').first().click();
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
     await page.waitForTimeout(700);
-    expect(await seriousViolations(page), name).toEqual([]);
+    expect(await heldViolations(page), name).toEqual([]);
     await page.goBack();
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
   }
+});
+
+test('no serious or critical violation in the picture viewer', async ({ page }) => {
+  await openApp(page);
+  const home = await passSplash(page);
+  await home.locator('[data-card-kind="page"]').first().getByRole('button').first().click();
+  const picture = page.locator('[data-route-kind="page"]').last().locator('[role="listitem"] button').first();
+  await picture.click();
+  const viewer = page.getByRole('region', { name: 'Picture viewer' });
+  await expect(viewer.getByTestId('viewer-title')).toBeVisible();
+  await page.waitForTimeout(700);
+  expect(await heldViolations(page)).toEqual([]);
 });
 
 test('the bottom bar takes the keyboard: arrows move a visible focus between tabs, only a press navigates', async ({ page }) => {

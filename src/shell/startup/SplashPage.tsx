@@ -77,8 +77,9 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     settings.focalX,
     settings.focalY,
   );
+  // The launch screen is the document's main content while it shows.
   return (
-    <div
+    <main
       data-testid="splash-screen"
       style={{
         position: 'absolute',
@@ -116,6 +117,6 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
           objectFit: 'contain',
         }}
       />
-    </div>
+    </main>
   );
 }
