@@ -25,3 +25,12 @@ test('the first frame waits only for the entry script and the crash-report SDK: 
   const scripts = await page.evaluate(() => (window as unknown as { scriptsBeforeSplash: string[] }).scriptsBeforeSplash);
   expect(scripts.map((name) => name.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['index', 'sentry']);
 });
+
+test('the entry script and the crash-report SDK open with the hint that they are compiled beside their download', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<(?:script|link rel="modulepreload")[^>]*(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(scripts.map((src) => src.replace(/^.*\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(['index', 'sentry']);
+  for (const src of scripts) {
+    expect((await (await request.get(src)).text()).split('\n')[0], src).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
