@@ -139,6 +139,63 @@ function preloadCrashReportSdk(): Plugin {
 }
 
 /**
+ * Nearly every function of the entry and of the crash-report SDK runs before
+ * the first frame. Said so at the top of those two scripts, the browser
+ * compiles them beside the download instead of one by one on the main
+ * thread at their first call, which the start would otherwise wait for.
+ */
+function compileFirstScreenEagerly(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-first-screen-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the top of the entry, so that the hint comes first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          if (!output.isEntry && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts')) continue;
+          output.code = HINT + output.code;
+          // One line more at the top: the source map's lines move down by one.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The first screen's own styles are a few hundred bytes: written into the
+ * page instead of linked, they cost no request that holds the launch screen's
+ * paint back.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') return link;
+          const css = String(asset.source);
+          // Kept as a file too, for a page that names it; inline only while it stays small.
+          return css.length <= 4096 && !css.includes('</') ? `<style>${css}</style>` : link;
+        });
+      },
+    },
+  };
+}
+
+/**
  * The app's package, as a phone has it installed: a service worker made at
  * build time precaches the scripts, styles, fonts and both asset folders, so
  * a second start paints from local files and a start without network works.
@@ -170,7 +227,7 @@ function appPackage(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), appPackage()],
+  plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), compileFirstScreenEagerly(), inlineEntryStyles(), appPackage()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -138,7 +138,8 @@ test('the zoom button covers the view, hides the chrome and turns the background
   await expect(pager).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await shown.getByRole('button', { name: 'Zoom' }).click();
   await expect(shown).toHaveAttribute('data-chrome', 'hidden');
-  await expect(shown.getByRole('banner')).toHaveCount(0);
+  await expect(shown.getByTestId('viewer-title')).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(shown.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(pager).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   // The picture area ends at the gallery's banner strip; the picture covers all of it.

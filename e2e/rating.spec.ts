@@ -28,17 +28,30 @@ async function storedConditions(page: Page) {
   );
 }
 
+/**
+ * Waits until the start has read and counted the stored conditions: that
+ * happens in idle time after the first frame, which a stopped clock holds back.
+ */
+async function untilStored(page: Page, expected: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return storedConditions(page);
+    })
+    .toMatchObject(expected);
+}
+
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /**
  * Opens the app over due conditions and moves home once the app has read
- * them (it counts the launch then): the first frame after that shows the
+ * them (it counts the launch then, in idle time after the first frame): the first frame after that shows the
  * prompt. Frames before it find the prompt not ready, as on a phone.
  */
 async function openHomeWhenDue(page: Page) {
   await storeDueConditions(page);
   await openApp(page, { paused: true });
-  await expect.poll(() => storedConditions(page)).toMatchObject({ launches: 5 });
+  await untilStored(page, { launches: 5 });
   const home = await passSplash(page);
   await showFrame(page, home);
   return home;
@@ -110,7 +123,7 @@ test('"NO THANKS" ends the prompting: a later start shows none', async ({ page }
   expect(await storedConditions(page)).toMatchObject({ never: true });
 
   await page.reload();
-  await expect.poll(() => storedConditions(page)).toMatchObject({ launches: 6, never: true });
+  await untilStored(page, { launches: 6, never: true });
   await showFrame(page, await passSplash(page));
   await expect(rateDialog(page)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { collectErrors, expect, openHome, test } from './appTest';
+import { collectErrors, expect, HOME_ROUTE, openHome, test } from './appTest';
 import { launchPersonsBrowser, type PersonsBrowser } from './personsBack';
 
 const privacyRoute = '/custompage_1679357876_1109961905';
@@ -199,9 +199,16 @@ test.describe('the browser back button, pressed as a person does, in a web page'
 
   test('walks the page’s own history first, then leaves the page, and stays in the app', async () => {
     const { page } = browser;
-    await openContactUs(page);
+    await openPrivacy(page);
+    // The app's own entries: its bottom entry and the one above it while a page is pushed.
+    const appEntries = await page.evaluate(() => history.length);
+    // A deep link to another page and a link the page loads in place add no browser entry.
+    await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+    await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
     await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
     await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(appEntries);
     await browser.pressBack();
     await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
@@ -209,5 +216,10 @@ test.describe('the browser back button, pressed as a person does, in a web page'
     await expect(topPage(page)).toHaveAttribute('data-route', privacyRoute);
     await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
     expect(await browser.inApp()).toBe(true);
+    // The web pages left the app's entries as they were: the next back reaches home, the one after leaves.
+    await browser.pressBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME_ROUTE);
+    await browser.pressBack();
+    await expect.poll(() => browser.inApp()).toBe(false);
   });
 });

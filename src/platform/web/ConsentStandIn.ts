@@ -5,6 +5,9 @@ export const TEST_CONSENT_KEY = 'testAdNetwork.consent';
 
 export type TestConsentAnswer = 'consent' | 'doNotConsent';
 
+/** The form's script: only a person who has not answered yet needs it. */
+const loadTestConsentForm = () => import('./testConsentForm');
+
 export interface ConsentStandInEnvironment {
   window: Window;
   storage?: Storage;
@@ -35,6 +38,8 @@ export class ConsentStandIn {
   readonly handle = async (method: string, _args: unknown): Promise<unknown> => {
     switch (method) {
       case 'requestConsentInfoUpdate':
+        // Without an answer the form follows the update: its script comes meanwhile.
+        if (!this.answer()) void loadTestConsentForm().catch(() => undefined);
         await new Promise((resolve) => this.env.window.setTimeout(resolve, this.env.updateDelayMs ?? 150));
         return null;
       case 'isConsentFormAvailable':
@@ -60,7 +65,7 @@ export class ConsentStandIn {
     if (this.showing) return null;
     this.showing = true;
     try {
-      const { showTestConsentForm } = await import('./testConsentForm');
+      const { showTestConsentForm } = await loadTestConsentForm();
       const choice = await showTestConsentForm(this.env.window.document);
       try {
         this.env.storage?.setItem(TEST_CONSENT_KEY, choice);

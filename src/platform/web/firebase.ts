@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { FirebaseCore } from '../firebase';
+import { whenIdle } from '../../toolkit/whenIdle';
 // Shipped beside the scripts as a file of its own and read at start, the way a
 // phone reads the values the build put in its resources.
 import resourceUrl from './resources/firebase.json?url&no-inline';
@@ -55,10 +56,18 @@ export const readFirebaseResource: ResourceReader = async () => {
   }
 };
 
-/** Firebase core in the browser: the Firebase JS SDK, loaded beside the first screen. */
+/** Resolves in the page's first idle time, which comes after the frame being built now. */
+const whenPageIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+/**
+ * Firebase core in the browser: the Firebase JS SDK. Nobody waits for its
+ * start, so its code and options are fetched in idle time after the app's
+ * first frame, not on the way to it.
+ */
 export function createWebFirebaseCore(readResource: ResourceReader = readFirebaseResource): FirebaseCore {
   return {
     async initializeApp() {
+      await whenPageIdle();
       const [options, sdk] = await Promise.all([readResource().then(firebaseOptionsFrom), import('firebase/app')]);
       sdk.initializeApp(options);
     },

@@ -20,7 +20,6 @@ import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webCrashReports } from './crashReports';
-import { webShareSheet } from './shareSheet';
 import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
@@ -55,7 +54,11 @@ export function createWebPlatform(): Platform {
     lifecycle: new WebAppLifecycle(),
     haptics: webHaptics,
     urlLauncher: webUrlLauncher,
-    shareSheet: webShareSheet,
+    // The share panel is needed at a person's first share, not on the way to the first screen.
+    shareSheet: {
+      shareText: async (text, options) => (await import('./shareSheet')).webShareSheet.shareText(text, options),
+      shareFiles: async (paths, options) => (await import('./shareSheet')).webShareSheet.shareFiles(paths, options),
+    },
     connectivity: webConnectivity,
     // Needed only after a gallery refresh fails or when a picture is shared: loaded then, not with the first screen.
     hostLookup: { lookup: async (host) => (await import('./hostLookup')).webHostLookup.lookup(host) },

@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { webPage } from '../../model/testing/pageFixtures';
 import { screenMetrics } from '../../toolkit/ScreenMetrics';
 import { bannerSlotFor } from './bannerSlotFor';
 
-afterEach(() => screenMetrics.setInsetsOverride(undefined));
+// The views go before the screen is put back, so no update reaches a view after its test.
+afterEach(() => {
+  cleanup();
+  screenMetrics.setInsetsOverride(undefined);
+});
 
 describe('bannerSlotFor', () => {
   it('places an empty 0 by 0 box when the page switches banners off', () => {

@@ -7,7 +7,10 @@ import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { Route } from '../../toolkit/navigator/Route';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import type { RateCondition, RatePromptEvent } from './RateCondition';
-import { RateDialog, type RateAnswer } from './RateDialog';
+import type { RateAnswer } from './RateDialog';
+
+/** The dialog's script, fetched once the prompt is due so that its first showing waits for nothing. */
+export const loadRateDialog = () => import('./RateDialog');
 
 /** Where the prompt is shown: the navigator of the frame that asked, and the theme in force there. */
 export interface RatePromptContext {
@@ -63,6 +66,8 @@ export class RatePrompt {
    * `onDismissed`.
    */
   async showDialog(context: RatePromptContext, message: string, onDismissed: () => void): Promise<void> {
+    // The dialog and its component library come with its first showing, not with the first screen.
+    const { RateDialog } = await loadRateDialog();
     this.raiseQuietly('dialogOpen');
     let answered = false;
     let storePage: Promise<void> = Promise.resolve();

@@ -98,14 +98,17 @@ describe('RatingService', { timeout: 20_000 }, () => {
   it.each([
     { how: 'MAYBE LATER', close: () => fireEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' })) },
     { how: 'a tap outside', close: () => fireEvent.click(screen.getByTestId('route-barrier')) },
-    { how: 'the back action', close: () => void navigator.maybePop() },
+    { how: 'the back action', close: () => navigator.maybePop() },
   ])('$how: no prompt for a day from the answer, then it comes back', async ({ close }) => {
     const service = await launch(DUE);
     frame(service);
     await dialog();
     const answeredAt = LAUNCH + 5_000;
     vi.setSystemTime(answeredAt);
-    act(() => close());
+    // The back action pops after its own await: the update is waited for inside act.
+    await act(async () => {
+      await close();
+    });
     await until(() => expect(stored()[DATE]).toBe(answeredAt + DAY_MS));
     expect(stored()[NEVER]).toBe(false);
     expect(navigator.routes).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../model/AppConfig';
 import type { RatingSettings } from '../../model/RatingSettings';
 import { developerLog } from '../../toolkit/log';
+import { whenIdle } from '../../toolkit/whenIdle';
 import type { RatePrompt, RatePromptContext } from './RatePrompt';
 
 /**
@@ -29,21 +30,22 @@ export class RatingService {
     if (this.settings) throw new Error('RatingService.init called twice');
     const settings = config.rating;
     this.settings = settings;
-    void this.loadPrompt(settings);
+    whenIdle(() => void this.loadPrompt(settings));
   }
 
   /**
-   * The prompt, its conditions and its dialog load beside the first screen
-   * rather than with it: nothing can be shown before the stored conditions
-   * are read anyway.
+   * The prompt and its conditions load in the first idle time after the
+   * first frame rather than with it, and its dialog only once it is due: nothing can be shown
+   * before the stored conditions are read anyway.
    */
   private async loadPrompt(settings: RatingSettings): Promise<void> {
     try {
-      const { createRatePrompt } = await import('./createRatePrompt');
+      const { createRatePrompt, loadRateDialog } = await import('./createRatePrompt');
       const prompt = createRatePrompt(settings);
       this.prompt = prompt;
       await prompt.load();
       this.initialized = true;
+      if (prompt.shouldOpen) void loadRateDialog().catch(() => undefined);
     } catch (error) {
       developerLog('The rate prompt could not read its conditions', { name: 'rating', error });
     }

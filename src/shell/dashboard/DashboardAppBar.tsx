@@ -107,7 +107,9 @@ function HeaderView({ delegate, shrink, titleCss, onSearchChanged }: HeaderViewP
       data-toolbar-opacity={opacity}
       style={{ position: 'relative', height: delegate.currentExtent(shrink), overflow: 'hidden' }}
     >
+      {/* A plain box, not a banner: the bar sits inside the page's own region. */}
       <AppBar
+        component="div"
         position="relative"
         color="primary"
         elevation={elevation}

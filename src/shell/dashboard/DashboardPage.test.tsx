@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { pageIds } from '../../config/pageIds';
 import { AppConfig } from '../../model/AppConfig';
@@ -45,6 +45,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  // The views go before the screen is put back, so no update reaches a view after its test.
+  cleanup();
   screenMetrics.setInsetsOverride(undefined);
 });
 

@@ -1,11 +1,11 @@
 import '../app/appFonts';
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { RatingService } from '../../services/rating/RatingService';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
+import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import { toCss } from '../../toolkit/theme/Color';
 import { textStyleToCss } from '../../toolkit/theme/muiTheme';
@@ -14,8 +14,12 @@ import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { useAppConfig } from '../app/appConfigScope';
 import { boxDecorationWithImage } from './boxDecorationWithImage';
 import { BottomNavBar } from './BottomNavBar';
-import { DrawerMenuView } from './drawer/DrawerMenuView';
+import type { PageDrawerProps } from './drawer/PageDrawer';
 import { ScaffoldContext, type ScaffoldScope } from './ScaffoldScope';
+
+// The drawer and its swipe handling load only for pages that have one; the
+// frame starts the download as it first shows such a page.
+const pageDrawer = new RetryingLazyComponent<PageDrawerProps>(() => import('./drawer/PageDrawer'));
 
 export interface PageFrameProps {
   settings: PageSettings;
@@ -46,6 +50,8 @@ export function PageFrame({ settings, label, attributes, children }: PageFramePr
   const textCss = bodyText ? { ...textStyleToCss(bodyText), color: bodyText.color !== undefined ? toCss(bodyText.color) : undefined } : {};
   const hasDrawer = settings.leadingKind === 'drawer';
   const drawer = useDrawer(hasDrawer);
+  // Kept for the frame's life: the view must not change type once its script is in.
+  const [DrawerView] = useState(() => pageDrawer.current);
 
   return (
     <ThemeScope theme={theme}>
@@ -66,9 +72,9 @@ export function PageFrame({ settings, label, attributes, children }: PageFramePr
           </div>
         </div>
         {hasDrawer && (
-          <Drawer open={drawer.open} onClose={drawer.dismiss} anchor="left">
-            <DrawerMenuView menu={config.drawer} />
-          </Drawer>
+          <Suspense fallback={null}>
+            <DrawerView menu={config.drawer} open={drawer.open} onOpen={drawer.scope.openDrawer} onClose={drawer.dismiss} />
+          </Suspense>
         )}
       </ScaffoldContext.Provider>
     </ThemeScope>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RatingService } from '../../services/rating/RatingService';
 import { screenMetrics } from '../../toolkit/ScreenMetrics';
@@ -7,7 +7,9 @@ import type { SearchHolder } from './search/SearchHolder';
 import { SearchLoaded } from './search/SearchState';
 import { aboutEntry, renderApp, frameAppConfig, testBottomBar, testPage, testTheme, webEntry } from '../testing/frameHarness';
 
+// The views go before the screen is put back, so no update reaches a view after its test.
 afterEach(() => {
+  cleanup();
   screenMetrics.setInsetsOverride(undefined);
   vi.restoreAllMocks();
 });

@@ -51,8 +51,12 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
   useEffect(() => {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
-    void preloadPageViews();
-    preloadHomeContent(config, destination);
+    // What home and the pages need is fetched while the splash waits, but
+    // only once its first frame is on the screen: it must not delay it.
+    addPostFrameCallback(() => {
+      void preloadPageViews();
+      preloadHomeContent(config, destination);
+    });
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
       state.dispose();
@@ -73,8 +77,9 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     settings.focalX,
     settings.focalY,
   );
+  // The launch screen is the document's main content while it shows.
   return (
-    <div
+    <main
       data-testid="splash-screen"
       style={{
         position: 'absolute',
@@ -112,6 +117,6 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
           objectFit: 'contain',
         }}
       />
-    </div>
+    </main>
   );
 }

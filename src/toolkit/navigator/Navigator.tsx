@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -58,7 +58,14 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
     <NavigatorContext.Provider value={state}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => (
-          <RouteLayer key={route.key} route={route} covered={index < topPage} state={state} routeScope={routeScope} />
+          <RouteLayer
+            key={route.key}
+            route={route}
+            covered={index < topPage}
+            onTop={index === stack.length - 1}
+            state={state}
+            routeScope={routeScope}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -68,14 +75,18 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
 function RouteLayer({
   route,
   covered,
+  onTop,
   state,
   routeScope,
 }: {
   route: Route;
   covered: boolean;
+  onTop: boolean;
   state: NavigatorState;
   routeScope?: RouteScope;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusReturn(layer, onTop);
   let content: ReactNode = <RouteView route={route} routeScope={routeScope} />;
   if (route.kind !== 'page') {
     content = (
@@ -102,6 +113,7 @@ function RouteLayer({
   }
   return (
     <div
+      ref={layer}
       data-route={route.name}
       data-route-kind={route.kind}
       style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
@@ -111,6 +123,35 @@ function RouteLayer({
       {content}
     </div>
   );
+}
+
+/**
+ * Gives the focus back to what had it in a route when the route is on top
+ * again: a person who opened a page from a card (or a tab) with the keyboard
+ * and comes back finds the focus on that card, not at the start of the
+ * document. Only focus that went nowhere (the closed route took it along) is
+ * moved; focus the person has put elsewhere stays.
+ */
+function useFocusReturn(layer: RefObject<HTMLDivElement | null>, onTop: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [layer]);
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    const cameBack = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
+    const target = lastFocused.current;
+    if (!cameBack || !target?.isConnected || !layer.current?.contains(target)) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body || !active.isConnected) target.focus({ preventScroll: true });
+  }, [layer, onTop]);
 }
 
 function RouteView({ route, routeScope }: { route: Route; routeScope?: RouteScope }) {

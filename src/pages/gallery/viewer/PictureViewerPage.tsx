@@ -99,7 +99,8 @@ function PictureViewerView({ settings, index, pictures, pageController }: Pictur
           </div>
         )}
         {chrome && (
-          <AppBar position="absolute" style={{ top: 0, left: 0, right: 0, paddingTop: statusBar, zIndex: 2 }}>
+          // A plain box, not a banner: the bar sits inside the viewer's own region.
+          <AppBar component="div" position="absolute" style={{ top: 0, left: 0, right: 0, paddingTop: statusBar, zIndex: 2 }}>
             <Toolbar style={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingLeft: 4 }}>
               <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
                 <ArrowBackIcon />

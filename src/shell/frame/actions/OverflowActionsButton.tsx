@@ -7,8 +7,6 @@ import { whenIdle } from '../../../toolkit/whenIdle';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { OverflowActionsMenuProps } from './OverflowActionsMenu';
 
-export { overflowMenuOffset } from './OverflowActionsMenu';
-
 // The menu's code is not needed to draw the bar: it loads once the page is
 // idle, so it is there by the time a finger reaches for the button.
 const overflowMenu = new RetryingLazyComponent<OverflowActionsMenuProps>(() => import('./OverflowActionsMenu'));

@@ -70,7 +70,7 @@ describe('the elevation rule', () => {
   ])('a primary colour of alpha %i draws the bar with %s', (alpha, elevationClass) => {
     const theme = testTheme.copyWith({ primaryColor: withAlpha(testTheme.primaryColor, alpha) });
     renderApp(frameAppConfig([webEntry(testPage({ theme }))]));
-    expect(document.querySelector('header')).toHaveClass(elevationClass);
+    expect(document.querySelector('.MuiAppBar-root')).toHaveClass(elevationClass);
   });
 });
 

@@ -91,7 +91,9 @@ function PageAppBarBody({
   const titleStyle = theme.primaryTextTheme.titleLarge;
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {/* A plain box, not a banner: the bar sits inside the page's own region, and a banner belongs only at the top of the document. */}
       <AppBar
+        component="div"
         position="relative"
         color="primary"
         elevation={elevation ?? defaultAppBarElevation}

@@ -18,7 +18,11 @@ function drawerApp(entryCount = 0) {
   ];
   const config = frameAppConfig([home, gallery, ...others].map(webEntry), { drawerEntries: entries });
   const app = renderApp(config);
-  const openDrawer = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+  // The drawer's script loads with the first page that has one, so it may come in after the press.
+  const openDrawer = async () => {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    await screen.findByRole('navigation', { name: 'Menu' });
+  };
   return { app, home, gallery, config, openDrawer };
 }
 
