@@ -110,9 +110,10 @@ it('forgets a banner disposed while it loads: its load answers nothing kept, and
   await banner.dispose();
   await loading;
   const place = document.createElement('div');
-  place.setAttribute(AD_VIEW_ID_ATTRIBUTE, banner.adId);
   document.body.append(place);
-  await bridge.invoke(ADS_CHANNEL, 'attachAdView', { adId: banner.adId });
+  banner.attachView(place);
+  // The same request again, awaited: the network has answered it once this resolves.
+  await bridge.invoke(ADS_CHANNEL, 'attachAdView', { adId: place.getAttribute(AD_VIEW_ID_ATTRIBUTE) });
   expect(place.querySelector('[data-test-banner]')).toBeNull();
   expect(events).toEqual([]);
 });
