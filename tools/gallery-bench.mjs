@@ -5,7 +5,9 @@
 // gallery grid is flung by touch; (3) the frames while the picture viewer is
 // swiped and pinched; and, without slow-down, (4) the JavaScript heap after
 // opening and closing a gallery with its viewer 50 times against after the
-// first time. Prints medians of the runs; never fails.
+// first time, whole and without the engine's compiled code (which goes on
+// growing while the engine optimises hotter functions, long after the app's
+// own objects have levelled off). Prints medians of the runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
@@ -139,8 +141,31 @@ async function viewerGestures(browser) {
   return { swipe, pinch };
 }
 
+/**
+ * Bytes of the engine's own code in the heap: bytecode, machine code of the
+ * optimising tiers and their type feedback (a heap snapshot's "code" nodes).
+ * The engine keeps compiling hotter functions for hundreds of openings, so
+ * this part grows without anything of the app being left behind.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === codeType) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
 async function heapCycles(browser) {
   const { context, page, cdp } = await openHome(browser, { throttle: false });
+  await cdp.send('HeapProfiler.enable');
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(100);
@@ -159,12 +184,21 @@ async function heapCycles(browser) {
     await page.locator(`[data-route="${GALLERY}"]`).getByRole('button', { name: 'Back' }).first().click();
     await page.locator(`[data-route="${GALLERY}"]`).waitFor({ state: 'detached' });
   };
+  // The heap along the way shows whether it levels off after the warm-up.
+  const along = {};
   await cycle();
   const first = await heap();
-  for (let i = 1; i < CYCLES; i += 1) await cycle();
+  const firstCode = await compiledCodeBytes(cdp);
+  for (let i = 2; i <= CYCLES; i += 1) {
+    await cycle();
+    if ([10, 25].includes(i) && i < CYCLES) along[i] = await heap();
+  }
   const last = await heap();
+  const lastCode = await compiledCodeBytes(cdp);
   await context.close();
-  return { first, last, growth: (last - first) / first };
+  const firstData = first - firstCode;
+  const lastData = last - lastCode;
+  return { first, last, growth: (last - first) / first, along, firstCode, lastCode, firstData, lastData, dataGrowth: (lastData - firstData) / firstData };
 }
 
 // Vite's own preview server, in this process: closing it leaves nothing running.
@@ -196,9 +230,15 @@ try {
         `longest ${median(gestures.map((g) => g[kind].longest)).toFixed(1)} ms`,
     );
   }
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const signed = (share) => `${share >= 0 ? '+' : ''}${pct(share)}`;
   console.log(
-    `JavaScript heap after ${CYCLES} openings of a gallery and its viewer: ${(heap.last / 1e6).toFixed(2)} MB against ${(heap.first / 1e6).toFixed(2)} MB after the first ` +
-      `(${heap.growth >= 0 ? '+' : ''}${pct(heap.growth)}; goal: within 10 %)`,
+    `JavaScript heap after ${CYCLES} openings of a gallery and its viewer: ${mb(heap.last)} against ${mb(heap.first)} after the first (${signed(heap.growth)})` +
+      Object.entries(heap.along).map(([cycle, used]) => `; after ${cycle}: ${mb(used)}`).join(''),
+  );
+  console.log(
+    `  of which the engine's compiled code and type feedback: ${mb(heap.lastCode)} against ${mb(heap.firstCode)}; ` +
+      `the rest (what the app keeps): ${mb(heap.lastData)} against ${mb(heap.firstData)} (${signed(heap.dataGrowth)}; goal: within 10 %)`,
   );
 } finally {
   await server.close();

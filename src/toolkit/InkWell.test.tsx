@@ -51,6 +51,22 @@ describe('InkWell', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['touch', true],
+    ['mouse', false],
+  ])('after a %s tap, cancels the touch end (no mouse events or click made of it): %s', (pointerType, cancelled) => {
+    const { onTap, button } = setUp();
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, isPrimary: true, pointerType });
+    fireEvent.pointerUp(button, { pointerId: 1, button: 0, isPrimary: true, pointerType });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(fireEvent.touchEnd(button, { cancelable: true })).toBe(!cancelled);
+    // A later touch end that tapped nothing (a scroll) keeps its default.
+    expect(fireEvent.touchEnd(button, { cancelable: true })).toBe(true);
+    // A click that comes all the same is still dropped.
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('taps on a click alone (keyboard, assistive technology), every time', () => {
     const { onTap, button } = setUp();
     fireEvent.click(button);

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 
 // One static stylesheet for every ink well: the splash is a CSS transition of
 // a pseudo-element, so a tap costs no render and no style injection. It fades
@@ -70,6 +70,7 @@ function dropNextClick(doc: Document): void {
 export function InkWell({ onTap, light = false, style, children, ...rest }: InkWellProps) {
   ensureStyle();
   const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const tappedByTouch = useRef(false);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>): void => {
     down.current = event.button === 0 && event.isPrimary ? { id: event.pointerId, x: event.clientX, y: event.clientY } : undefined;
@@ -80,7 +81,15 @@ export function InkWell({ onTap, light = false, style, children, ...rest }: InkW
     if (!start || start.id !== event.pointerId) return;
     if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
     dropNextClick(event.currentTarget.ownerDocument);
+    tappedByTouch.current = event.pointerType === 'touch';
     onTap?.();
+  };
+  // A finger's tap was handled on its lift: cancelling its touch end keeps the
+  // browser from sending the mouse events and the click it would make of it,
+  // which would otherwise run before the first frame of the page the tap opened.
+  const onTouchEnd = (event: TouchEvent<HTMLButtonElement>): void => {
+    if (tappedByTouch.current && event.cancelable) event.preventDefault();
+    tappedByTouch.current = false;
   };
   // Only a click without a pointer tap before it gets here.
   const onClick = (): void => onTap?.();
@@ -92,6 +101,7 @@ export function InkWell({ onTap, light = false, style, children, ...rest }: InkW
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (down.current = undefined)}
+      onTouchEnd={onTouchEnd}
       onClick={onClick}
       style={style}
       aria-label={rest['aria-label']}

@@ -1,11 +1,14 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import CircularProgress from '@mui/material/CircularProgress';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { GalleryPageSettings } from '../../model/GalleryPageSettings';
 import { ErrorRetryView, PageScaffold } from '../../shell/frame';
 import { useHolderListener } from '../../toolkit/holderProvider';
 import { debugPrint } from '../../toolkit/log';
+import { whenIdle } from '../../toolkit/whenIdle';
+import { ProgressSpinner } from '../../toolkit/ProgressSpinner';
+import { toCss } from '../../toolkit/theme/Color';
+import { useThemeData } from '../../toolkit/theme/ThemeScope';
 import { screenMetrics, useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
@@ -66,9 +69,8 @@ function GalleryPageView({ settings }: { settings: GalleryPageSettings }) {
   useEffect(() => {
     void pageState.cubit.load({ width: size.width, height: size.height });
   });
-  useEffect(() => {
-    void preloadPictureViewerPage();
-  }, []);
+  // The viewer's scripts and styles are fetched once the gallery's first frame is out.
+  useEffect(() => whenIdle(() => void preloadPictureViewerPage()), []);
   return (
     <PageScaffold
       settings={settings}
@@ -92,12 +94,14 @@ function GalleryBody({ pageState, settings }: { pageState: GalleryPageState; set
   return (
     <div style={{ height: '100%', position: 'relative' }}>
       {buildForState(state, pageState, settings)}
-      <ConnectionRestoredSnackBar
-        open={snackBar.open}
-        showing={snackBar.showing}
-        onClose={() => setSnackBar((current) => ({ ...current, open: false }))}
-        onRefresh={() => void cubit.refresh()}
-      />
+      {snackBar.showing > 0 && (
+        <ConnectionRestoredSnackBar
+          open={snackBar.open}
+          showing={snackBar.showing}
+          onClose={() => setSnackBar((current) => ({ ...current, open: false }))}
+          onRefresh={() => void cubit.refresh()}
+        />
+      )}
     </div>
   );
 }
@@ -141,11 +145,17 @@ export function buildForState(state: GalleryState, pageState: GalleryPageState, 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4 * (44 / 40)} aria-label="Loading pictures" />
+        <LoadingSpinner />
       </div>
     );
   }
   return <CriticalErrorPanel />;
+}
+
+/** The theme's primary-coloured spinner, 40 across with a stroke of 4, drawn without the component library. */
+function LoadingSpinner() {
+  const theme = useThemeData();
+  return <ProgressSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading pictures" />;
 }
 
 function CriticalErrorPanel() {

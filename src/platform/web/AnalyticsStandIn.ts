@@ -8,6 +8,12 @@ export interface KeptAnalyticsEvent {
 /** The status the stand-in answers for every event it keeps. */
 export const EVENT_RECORDED = 'eventRecorded';
 
+/**
+ * How many of the latest events the stand-in keeps: every navigation logs one,
+ * so an unbounded list would grow for as long as the app runs.
+ */
+export const KEPT_EVENTS = 100;
+
 function textParams(value: unknown): Record<string, string> {
   const params: Record<string, string> = {};
   if (typeof value !== 'object' || value === null) return params;
@@ -18,7 +24,8 @@ function textParams(value: unknown): Record<string, string> {
 /**
  * The analytics service has no SDK for the web: in a browser without a native
  * shell this stand-in answers the "analytics" channel. It keeps the set-up it
- * is given and the events it receives, and shows each event in the developer log.
+ * is given and the latest events it receives, and shows each event in the
+ * developer log.
  */
 export class AnalyticsStandIn {
   readonly events: KeptAnalyticsEvent[] = [];
@@ -58,6 +65,7 @@ export class AnalyticsStandIn {
       case 'logEvent': {
         const event = { name: String(given.name), params: textParams(given.parameters) };
         this.events.push(event);
+        if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
         developerLog(`${event.name} ${JSON.stringify(event.params)}`, { name: 'analytics' });
         return EVENT_RECORDED;
       }

@@ -3,7 +3,7 @@ import { BackDispatcher } from '../../toolkit/navigator/BackDispatcher';
 import { StandInBridge } from '../nativeBridge';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type InterstitialAd } from '../adsSdk';
 import { BridgeAdsSdk } from './adsSdk';
-import { AD_EVENT, ADS_CHANNEL } from './adsWire';
+import { AD_EVENT, AD_VIEW_ID_ATTRIBUTE, ADS_CHANNEL } from './adsWire';
 import { TEST_AD_NO_FILL_KEY, TestAdNetwork } from './TestAdNetwork';
 
 let bridge: StandInBridge;
@@ -96,4 +96,24 @@ it('draws a loaded test banner into its place and reports one impression', async
   banner.attachView(place);
   await vi.waitFor(() => expect(seen).toHaveLength(1));
   expect(events).toEqual(['loaded', 'impression']);
+});
+
+it('forgets a banner disposed while it loads: its load answers nothing kept, and nothing draws it afterwards', async () => {
+  const events: string[] = [];
+  const banner = sdk.createBanner({
+    adUnitId: 'unit-b',
+    size: BANNER_AD_SIZE,
+    request: DEFAULT_AD_REQUEST,
+    listener: { onAdLoaded: () => events.push('loaded'), onAdFailedToLoad: () => events.push('failed') },
+  });
+  const loading = banner.load();
+  await banner.dispose();
+  await loading;
+  const place = document.createElement('div');
+  document.body.append(place);
+  banner.attachView(place);
+  // The same request again, awaited: the network has answered it once this resolves.
+  await bridge.invoke(ADS_CHANNEL, 'attachAdView', { adId: place.getAttribute(AD_VIEW_ID_ATTRIBUTE) });
+  expect(place.querySelector('[data-test-banner]')).toBeNull();
+  expect(events).toEqual([]);
 });

@@ -44,6 +44,8 @@ function argsOf(args: unknown): Record<string, unknown> {
  */
 export class TestAdNetwork {
   private readonly ads = new Map<string, TestAd>();
+  /** Loads still under way, by ad id: an ad disposed meanwhile is not kept when its load ends. */
+  private readonly loading = new Map<string, number>();
   private responses = 0;
   private shownLayer: { adId: string; remove(): void } | undefined;
 
@@ -87,6 +89,7 @@ export class TestAdNetwork {
         return null;
       case 'disposeAd':
         this.ads.delete(adId);
+        this.loading.delete(adId);
         if (this.shownLayer?.adId === adId) this.takeLayerDown();
         return null;
       default:
@@ -105,7 +108,12 @@ export class TestAdNetwork {
 
   private async load(ad: TestAd): Promise<unknown> {
     const delay = this.env.loadDelayMs?.[ad.kind] ?? LOAD_DELAY_MS[ad.kind];
+    this.loading.set(ad.adId, (this.loading.get(ad.adId) ?? 0) + 1);
     await new Promise((resolve) => this.env.window.setTimeout(resolve, delay));
+    const pending = this.loading.get(ad.adId);
+    if (pending === undefined) throw new PlatformError('0', 'The ad was disposed while it loaded.');
+    if (pending > 1) this.loading.set(ad.adId, pending - 1);
+    else this.loading.delete(ad.adId);
     if (this.unfilled(ad.kind)) throw new PlatformError('3', 'No fill.');
     this.ads.set(ad.adId, ad);
     this.responses += 1;

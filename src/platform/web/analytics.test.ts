@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
 import type { NativeBridge } from '../nativeBridge';
 import { ANALYTICS_CHANNEL, analyticsStandIn, webAnalytics } from './analytics';
-import { EVENT_RECORDED } from './AnalyticsStandIn';
+import { EVENT_RECORDED, KEPT_EVENTS } from './AnalyticsStandIn';
 
 beforeEach(() => {
   setConsoleEcho(false);
@@ -41,6 +41,13 @@ describe('analytics in a browser without a native shell', () => {
       expect.objectContaining({ name: 'analytics', message: 'v3-navigation {"to":"GalleryPageSettings"}' }),
     ]);
     expect(JSON.stringify(logs)).not.toContain('SECRETKEY');
+  });
+
+  it('keeps only the latest events, however long the app runs', async () => {
+    for (let n = 0; n < KEPT_EVENTS + 5; n += 1) await webAnalytics.logEvent('v3-navigation', { n: String(n) });
+    expect(analyticsStandIn.events).toHaveLength(KEPT_EVENTS);
+    expect(analyticsStandIn.events[0]).toEqual({ name: 'v3-navigation', params: { n: '5' } });
+    expect(analyticsStandIn.events.at(-1)).toEqual({ name: 'v3-navigation', params: { n: String(KEPT_EVENTS + 4) } });
   });
 });
 

@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import type { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import type { PageAction } from '../../model/PageAction';
 import { DashboardBody } from './DashboardBody';
 import { PageFrame } from '../frame/PageFrame';
+import { useAppConfig } from '../app/appConfigScope';
+import { preparePageFrames } from '../frame/preparePageFrames';
+import { useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 import { SearchHolder } from '../frame/search/SearchHolder';
 import { SearchModeHolder } from '../frame/search/SearchModeHolder';
 import { searchModeScope, searchScope } from '../frame/search/searchScopes';
@@ -23,6 +26,7 @@ export const DashboardPage = memo(function DashboardPage({
   settings: DashboardPageSettings;
   shareAction: PageAction;
 }) {
+  usePageThemesPrepared();
   return (
     <PageFrame settings={settings} label="Dashboard page" attributes={{ 'data-dashboard-page': settings.id }}>
       {(theme) => (
@@ -35,3 +39,10 @@ export const DashboardPage = memo(function DashboardPage({
     </PageFrame>
   );
 });
+
+/** The pages a dashboard leads to open in their own themes: their frames are readied while the dashboard is idle. */
+function usePageThemesPrepared(): void {
+  const config = useAppConfig();
+  const root = useRootThemeOptions();
+  useEffect(() => preparePageFrames(config.pages.map((entry) => entry.settings.theme ?? config.theme), root), [config, root]);
+}

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
 import { AnimatedCrossFade } from '../../toolkit/AnimatedCrossFade';
 import { useHolderState } from '../../toolkit/holderProvider';
@@ -57,6 +57,11 @@ export function PageScaffold({ settings, body, floatingButton }: PageScaffoldPro
 function FrameContent({ settings, theme, body }: { settings: PageSettings; theme: ThemeData; body: ReactNode }) {
   const statusBar = useScreenMetrics().padding.top;
   const search = useHolderState(searchScope.useHolder());
+  const showsResults = isSearchResult(search);
+  // The results view is made when results first show and then kept for the
+  // cross-fade back; a page that is never searched does not build it.
+  const [resultsBuilt, setResultsBuilt] = useState(showsResults);
+  if (showsResults && !resultsBuilt) setResultsBuilt(true);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div data-testid="app-bar-box" style={{ flex: 'none', height: TOOLBAR_HEIGHT + statusBar, position: 'relative', zIndex: 1 }}>
@@ -65,8 +70,8 @@ function FrameContent({ settings, theme, body }: { settings: PageSettings; theme
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <AnimatedCrossFade
           first={body}
-          second={<SearchResultsView />}
-          showSecond={isSearchResult(search)}
+          second={resultsBuilt ? <SearchResultsView /> : null}
+          showSecond={showsResults}
           durationMs={crossFadeDurationMs}
           curve="linear"
         />

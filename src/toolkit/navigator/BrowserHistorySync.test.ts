@@ -10,6 +10,8 @@ class FakeHistory implements HistoryLike, PopStateSource {
   entries: unknown[] = [OUTSIDE, null];
   at = 1;
   pushes = 0;
+  /** How long a traversal takes to land, in ms. */
+  landingMs = 0;
   private listeners = new Set<(event: PopStateEvent) => void>();
   get state() {
     return this.entries[this.at];
@@ -29,13 +31,14 @@ class FakeHistory implements HistoryLike, PopStateSource {
     this.entries[this.at] = data;
   }
   go(delta: number) {
-    const target = Math.min(Math.max(this.at + delta, 0), this.entries.length - 1);
-    if (target === this.at) return;
+    // Each traversal counts from the entry the page is on when it runs.
     setTimeout(() => {
+      const target = Math.min(Math.max(this.at + delta, 0), this.entries.length - 1);
+      if (target === this.at) return;
       this.at = target;
       if (target === 0) return; // another document: the app is gone
       for (const l of [...this.listeners]) l({ state: this.state } as PopStateEvent);
-    }, 0);
+    }, this.landingMs);
   }
   /** The person's back button. */
   back() {
@@ -125,6 +128,23 @@ describe('BrowserHistorySync', () => {
     await settle();
     expect(history.at).toBe(2);
     expect(history.pushes).toBe(1);
+  });
+
+  it('a slow traversal is not taken for lost when an earlier one would have timed out', async () => {
+    const { nav, history } = setUp();
+    nav.pushNamed('/page');
+    await settle();
+    nav.pop();
+    await settle();
+    nav.pushNamed('/page');
+    await vi.advanceTimersByTimeAsync(975);
+    // The next return to the bottom entry lands after the first one's wait ran out.
+    history.landingMs = 40;
+    nav.pop();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(history.leftTheApp).toBe(false);
+    expect(history.at).toBe(1);
+    expect(names(nav)).toEqual(['/home']);
   });
 
   it('a back handler that keeps the route keeps the guard too', async () => {

@@ -63,6 +63,8 @@ export class BrowserHistorySync {
   private guardAhead = false;
   /** Set while a traversal of our own is under way: the entry it lands on. */
   private moving: Mark | undefined;
+  /** The wait for that traversal's popstate; an earlier traversal's wait must not end a later one. */
+  private movingTimer: ReturnType<typeof setTimeout> | undefined;
   private handlingBack = false;
   private scheduled = false;
   private waitingForActivation = false;
@@ -100,6 +102,7 @@ export class BrowserHistorySync {
     this.reconcile();
     return () => {
       this.detached = true;
+      this.stopMoving();
       unsubscribeNavigator();
       unsubscribeDispatcher();
       this.events.removeEventListener('popstate', this.onPopState);
@@ -114,12 +117,12 @@ export class BrowserHistorySync {
   private readonly onPopState = (event: PopStateEvent): void => {
     const landed = markOf(event.state) ?? 'base';
     if (this.moving !== undefined && landed === this.moving) {
-      this.moving = undefined;
+      this.stopMoving();
       this.at = landed;
       this.reconcile();
       return;
     }
-    this.moving = undefined;
+    this.stopMoving();
     const wasAt = this.at;
     this.at = landed;
     if (wasAt === 'guard' && landed === 'base') void this.systemBack();
@@ -166,17 +169,25 @@ export class BrowserHistorySync {
   }
 
   private traverse(to: Mark, delta: number): void {
+    this.stopMoving();
     this.moving = to;
     this.history.go(delta);
     // A traversal that lands nowhere (the entry is gone) sends no popstate:
     // read where the page is instead of waiting for ever.
-    setTimeout(() => {
+    this.movingTimer = setTimeout(() => {
+      this.movingTimer = undefined;
       if (this.moving !== to) return;
       this.moving = undefined;
       this.at = markOf(this.history.state) ?? 'base';
       if (to === 'guard' && this.at === 'base') this.guardAhead = false;
       this.reconcile();
     }, TRAVERSAL_TIMEOUT_MS);
+  }
+
+  private stopMoving(): void {
+    clearTimeout(this.movingTimer);
+    this.movingTimer = undefined;
+    this.moving = undefined;
   }
 
   /** An entry added before the person has touched the page would be skipped by the back button: wait for a touch. */

@@ -91,14 +91,7 @@ function PageAppBarBody({
   const titleStyle = theme.primaryTextTheme.titleLarge;
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {/* A plain box, not a banner: the bar sits inside the page's own region, and a banner belongs only at the top of the document. */}
-      <AppBar
-        component="div"
-        position="relative"
-        color="primary"
-        elevation={elevation ?? defaultAppBarElevation}
-        sx={{ height: '100%', paddingTop: `${statusBar}px`, opacity: 1 }}
-      >
+      <PageAppBarSurface elevation={elevation} statusBar={statusBar}>
         {flexibleSpace !== undefined && (
           <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
             {flexibleSpace}
@@ -119,11 +112,27 @@ function PageAppBarBody({
           </ToolbarTitle>
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{buildActions(context, actions)}</div>
         </div>
-      </AppBar>
+      </PageAppBarSurface>
       <div style={{ position: 'absolute', top: statusBar, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
         <SearchBarOverlay onChanged={onSearchChanged} height={overlayHeight} />
       </div>
     </div>
+  );
+}
+
+/** The bar's own surface in the page theme's primary colour, the status bar's height above its toolbar. */
+export function PageAppBarSurface({ elevation, statusBar, children }: { elevation?: number; statusBar: number; children?: ReactNode }) {
+  return (
+    // A plain box, not a banner: the bar sits inside the page's own region, and a banner belongs only at the top of the document.
+    <AppBar
+      component="div"
+      position="relative"
+      color="primary"
+      elevation={elevation ?? defaultAppBarElevation}
+      sx={{ height: '100%', paddingTop: `${statusBar}px`, opacity: 1 }}
+    >
+      {children}
+    </AppBar>
   );
 }
 
@@ -142,22 +151,27 @@ export function LeadingButton() {
   if (scaffold.hasDrawer) {
     return (
       <div style={box}>
-        <IconButton color="inherit" aria-label={texts.openMenu} title={texts.openMenu} onClick={scaffold.openDrawer}>
-          <MaterialIcon codePoint={MaterialIcons.menu} />
-        </IconButton>
+        <BarIconButton label={texts.openMenu} codePoint={MaterialIcons.menu} onClick={scaffold.openDrawer} />
       </div>
     );
   }
   if (navigator.routes.indexOf(route) > 0) {
     return (
       <div style={box}>
-        <IconButton color="inherit" aria-label={texts.back} title={texts.back} onClick={() => void navigator.maybePop()}>
-          <MaterialIcon codePoint={MaterialIcons.arrowBack} />
-        </IconButton>
+        <BarIconButton label={texts.back} codePoint={MaterialIcons.arrowBack} onClick={() => void navigator.maybePop()} />
       </div>
     );
   }
   return null;
+}
+
+/** A leading button of the bar: an icon in the bar's foreground colour. */
+export function BarIconButton({ label, codePoint, onClick }: { label: string; codePoint: number; onClick?: () => void }) {
+  return (
+    <IconButton color="inherit" aria-label={label} title={label} onClick={onClick}>
+      <MaterialIcon codePoint={codePoint} />
+    </IconButton>
+  );
 }
 
 /** The title of a toolbar row: one line, cut with an ellipsis, 16 from the leading button and the actions. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../../toolkit/holderProvider';
 import { useRoute } from '../../../toolkit/navigator/navigatorContext';
 import { toCss } from '../../../toolkit/theme/Color';
@@ -32,6 +32,11 @@ export function SearchBarOverlay({ onChanged, height }: { onChanged: (text: stri
     [route, holder],
   );
   const visible = !(state instanceof SearchModeClosed);
+  // The field is made the first time the search opens and then kept, so that
+  // it can narrow away when it closes; a page whose search never opens never
+  // pays for it on its way in.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   return (
     <SearchFieldReveal
       visible={visible}
@@ -47,7 +52,7 @@ export function SearchBarOverlay({ onChanged, height }: { onChanged: (text: stri
             alignItems: 'center',
           }}
         >
-          <SearchTextField onChanged={onChanged} />
+          {opened && <SearchTextField onChanged={onChanged} />}
         </div>
       }
     />
