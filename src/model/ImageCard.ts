@@ -24,6 +24,11 @@ export interface ImageCardInit {
   onTap?: () => void;
 }
 
+/** The parts a link or page card gives its picture card, its height counted in grid rows. */
+export type PictureCardParts = Pick<ImageCardInit, 'iconTheme' | 'image' | 'margin' | 'shape' | 'subtitleStyle' | 'title' | 'titleStyle'> & {
+  rows: number;
+};
+
 /** A picture card with a text panel at its foot; it spans the whole grid width. */
 export class ImageCard implements DashboardCard {
   readonly key: string;
@@ -61,6 +66,23 @@ export class ImageCard implements DashboardCard {
     this.textAreaColor = init.textAreaColor;
     this.iconTheme = init.iconTheme;
     this.onTap = init.onTap;
+  }
+
+  /** The picture card of `parts`, with the fill, text panel and subtitle of the card kind. */
+  protected static initOf(parts: PictureCardParts, kind: Pick<ImageCardInit, 'cardColor' | 'textAreaColor' | 'subtitle'>): ImageCardInit {
+    return {
+      cardColor: kind.cardColor,
+      iconTheme: parts.iconTheme,
+      image: parts.image,
+      rowSpan: parts.rows,
+      margin: parts.margin,
+      shape: parts.shape,
+      subtitle: kind.subtitle,
+      subtitleStyle: parts.subtitleStyle,
+      title: parts.title,
+      textAreaColor: kind.textAreaColor,
+      titleStyle: parts.titleStyle,
+    };
   }
 
   /**

@@ -1,21 +1,8 @@
 import type { Color } from '../toolkit/theme/Color';
-import type { EdgeInsets } from '../toolkit/theme/EdgeInsets';
-import type { IconThemeData } from '../toolkit/theme/IconThemeData';
-import type { RoundedRectangleBorder } from '../toolkit/theme/RoundedRectangleBorder';
-import type { TextStyle } from '../toolkit/theme/TextStyle';
-import type { AssetImage } from './AssetImage';
-import { ImageCard } from './ImageCard';
+import { ImageCard, type PictureCardParts } from './ImageCard';
 
-export interface LinkCardInit {
+export interface LinkCardInit extends PictureCardParts {
   cardColor: Color;
-  iconTheme: IconThemeData;
-  image: AssetImage;
-  rows: number;
-  margin: EdgeInsets;
-  shape: RoundedRectangleBorder;
-  subtitleStyle: TextStyle;
-  title: string;
-  titleStyle: TextStyle;
   url: string;
 }
 
@@ -29,18 +16,7 @@ export class LinkCard extends ImageCard {
   readonly rows: number;
 
   constructor(init: LinkCardInit) {
-    super({
-      cardColor: init.cardColor,
-      iconTheme: init.iconTheme,
-      image: init.image,
-      rowSpan: init.rows,
-      margin: init.margin,
-      shape: init.shape,
-      subtitleStyle: init.subtitleStyle,
-      title: init.title,
-      textAreaColor: LINK_CARD_TEXT_AREA_COLOR,
-      titleStyle: init.titleStyle,
-    });
+    super(ImageCard.initOf(init, { cardColor: init.cardColor, textAreaColor: LINK_CARD_TEXT_AREA_COLOR }));
     this.url = init.url;
     this.rows = init.rows;
   }

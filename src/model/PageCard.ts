@@ -1,23 +1,10 @@
 import type { Color } from '../toolkit/theme/Color';
-import type { EdgeInsets } from '../toolkit/theme/EdgeInsets';
-import type { IconThemeData } from '../toolkit/theme/IconThemeData';
-import type { RoundedRectangleBorder } from '../toolkit/theme/RoundedRectangleBorder';
-import type { TextStyle } from '../toolkit/theme/TextStyle';
-import type { AssetImage } from './AssetImage';
-import { ImageCard } from './ImageCard';
+import { ImageCard, type PictureCardParts } from './ImageCard';
 import type { PageSettings } from './PageSettings';
 
-export interface PageCardInit {
+export interface PageCardInit extends PictureCardParts {
   page: PageSettings;
-  iconTheme: IconThemeData;
-  image: AssetImage;
-  rows: number;
-  margin: EdgeInsets;
-  shape: RoundedRectangleBorder;
-  subtitleStyle: TextStyle;
-  title: string;
   textAreaColor: Color;
-  titleStyle: TextStyle;
   subtitle?: string;
 }
 
@@ -30,19 +17,7 @@ export class PageCard extends ImageCard {
   readonly page: PageSettings;
 
   constructor(init: PageCardInit) {
-    super({
-      cardColor: PAGE_CARD_COLOR,
-      iconTheme: init.iconTheme,
-      image: init.image,
-      rowSpan: init.rows,
-      margin: init.margin,
-      shape: init.shape,
-      subtitle: init.subtitle,
-      subtitleStyle: init.subtitleStyle,
-      title: init.title,
-      textAreaColor: init.textAreaColor,
-      titleStyle: init.titleStyle,
-    });
+    super(ImageCard.initOf(init, { cardColor: PAGE_CARD_COLOR, textAreaColor: init.textAreaColor, subtitle: init.subtitle }));
     this.page = init.page;
   }
 }

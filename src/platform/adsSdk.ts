@@ -86,9 +86,20 @@ export interface ViewAd {
   toString(): string;
 }
 
-export interface BannerAdListener {
-  onAdLoaded?(ad: BannerAd): void;
-  onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+/** The load outcome of a view ad `A`: one of the two per load. */
+export interface ViewAdListener<A extends ViewAd> {
+  onAdLoaded?(ad: A): void;
+  onAdFailedToLoad?(ad: A, error: AdError): void;
+}
+
+/** What every view ad is made with. */
+export interface ViewAdOptions<L> {
+  readonly adUnitId: string;
+  readonly request: AdRequest;
+  readonly listener: L;
+}
+
+export interface BannerAdListener extends ViewAdListener<BannerAd> {
   onAdImpression?(ad: BannerAd): void;
 }
 
@@ -96,17 +107,11 @@ export interface BannerAd extends ViewAd {
   readonly size: AdSize;
 }
 
-export interface BannerAdOptions {
-  readonly adUnitId: string;
+export interface BannerAdOptions extends ViewAdOptions<BannerAdListener> {
   readonly size: AdSize;
-  readonly request: AdRequest;
-  readonly listener: BannerAdListener;
 }
 
-export interface NativeAdListener {
-  onAdLoaded?(ad: NativeAd): void;
-  onAdFailedToLoad?(ad: NativeAd, error: AdError): void;
-}
+export type NativeAdListener = ViewAdListener<NativeAd>;
 
 /** Style values for the native-ad factory, by part of the ad ("headlineTextStyle", ...). */
 export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, string | number | boolean>>>>;
@@ -117,11 +122,8 @@ export interface NativeAd extends ViewAd {
   readonly customOptions: NativeAdCustomOptions;
 }
 
-export interface NativeAdOptions {
-  readonly adUnitId: string;
+export interface NativeAdOptions extends ViewAdOptions<NativeAdListener> {
   readonly factoryId: string;
-  readonly request: AdRequest;
-  readonly listener: NativeAdListener;
   readonly customOptions: NativeAdCustomOptions;
 }
 

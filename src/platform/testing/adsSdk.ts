@@ -15,6 +15,9 @@ import type {
   NativeAdListener,
   NativeAdOptions,
   ResponseInfo,
+  ViewAd,
+  ViewAdListener,
+  ViewAdOptions,
 } from '../adsSdk';
 
 const NO_FILL: AdError = { code: '3', message: 'No fill.' };
@@ -87,15 +90,28 @@ export class ScriptedInterstitialLoad {
   }
 }
 
-/** What banners and native ads of the scripted SDK share. */
-abstract class ScriptedViewAd {
+/**
+ * What banners and native ads of the scripted SDK share: the load the test
+ * fills or fails, the view and dispose. `A` is the kind the listener is told of.
+ */
+abstract class ScriptedViewAd<A extends ViewAd, L extends ViewAdListener<A>> {
+  readonly adUnitId: string;
+  readonly request: AdRequest;
   responseInfo: ResponseInfo | undefined;
   loads = 0;
   disposed = false;
   /** Elements the ad is drawn into now. */
   readonly attachedTo = new Set<HTMLElement>();
+  protected readonly listener: L;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(
+    options: ViewAdOptions<L>,
+    protected readonly id: number,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.request = options.request;
+    this.listener = options.listener;
+  }
 
   async load(): Promise<void> {
     this.loads += 1;
@@ -113,28 +129,24 @@ abstract class ScriptedViewAd {
       delete element.dataset.scriptedAd;
     };
   }
-}
 
-export class ScriptedBannerAd extends ScriptedViewAd implements BannerAd {
-  readonly size: AdSize;
-  readonly request: AdRequest;
-  private readonly listener: BannerAdListener;
-
-  constructor(options: BannerAdOptions, private readonly id: number) {
-    super(options.adUnitId);
-    this.size = options.size;
-    this.request = options.request;
-    this.listener = options.listener;
-  }
-
-  fill(mediationAdapterClassName?: string): void {
+  fill(this: A & ScriptedViewAd<A, L>, mediationAdapterClassName?: string): void {
     if (this.disposed) return;
     this.responseInfo = responseInfo(mediationAdapterClassName);
     this.listener.onAdLoaded?.(this);
   }
 
-  fail(error: AdError = NO_FILL): void {
+  fail(this: A & ScriptedViewAd<A, L>, error: AdError = NO_FILL): void {
     if (!this.disposed) this.listener.onAdFailedToLoad?.(this, error);
+  }
+}
+
+export class ScriptedBannerAd extends ScriptedViewAd<BannerAd, BannerAdListener> implements BannerAd {
+  readonly size: AdSize;
+
+  constructor(options: BannerAdOptions, id: number) {
+    super(options, id);
+    this.size = options.size;
   }
 
   impression(): void {
@@ -146,28 +158,14 @@ export class ScriptedBannerAd extends ScriptedViewAd implements BannerAd {
   }
 }
 
-export class ScriptedNativeAd extends ScriptedViewAd implements NativeAd {
+export class ScriptedNativeAd extends ScriptedViewAd<NativeAd, NativeAdListener> implements NativeAd {
   readonly factoryId: string;
   readonly customOptions: NativeAdCustomOptions;
-  readonly request: AdRequest;
-  private readonly listener: NativeAdListener;
 
-  constructor(options: NativeAdOptions, private readonly id: number) {
-    super(options.adUnitId);
+  constructor(options: NativeAdOptions, id: number) {
+    super(options, id);
     this.factoryId = options.factoryId;
     this.customOptions = options.customOptions;
-    this.request = options.request;
-    this.listener = options.listener;
-  }
-
-  fill(mediationAdapterClassName?: string): void {
-    if (this.disposed) return;
-    this.responseInfo = responseInfo(mediationAdapterClassName);
-    this.listener.onAdLoaded?.(this);
-  }
-
-  fail(error: AdError = NO_FILL): void {
-    if (!this.disposed) this.listener.onAdFailedToLoad?.(this, error);
   }
 
   override toString(): string {

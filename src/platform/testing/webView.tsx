@@ -8,6 +8,7 @@ import {
   type WebViewController,
   type WebViewFacility,
 } from '../webView';
+import { WebViewHistory } from '../WebViewHistory';
 
 /**
  * A web view for unit tests: a history list with no page in it. Every load
@@ -15,8 +16,7 @@ import {
  * its URL is among `MemoryWebView.missing`.
  */
 export class MemoryWebViewController implements WebViewController {
-  readonly entries: string[] = [];
-  index = -1;
+  private readonly history = new WebViewHistory();
   /** Every URL shown, reloads and history moves included. */
   readonly shown: string[] = [];
 
@@ -25,27 +25,32 @@ export class MemoryWebViewController implements WebViewController {
     private readonly missing: ReadonlySet<string>,
   ) {}
 
+  /** The URLs of the history entries, oldest first. */
+  get entries(): readonly string[] {
+    return this.history.entries;
+  }
+
   async loadFile(assetPath: string): Promise<void> {
     this.open(`${assetUrlPrefix}${assetPath}`);
   }
 
   async reload(): Promise<void> {
-    if (this.index >= 0) this.show(this.entries[this.index]);
+    const url = this.history.current;
+    if (url !== null) this.show(url);
   }
 
   async getUrl(): Promise<string | null> {
-    return this.index >= 0 ? this.entries[this.index] : null;
+    return this.history.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    const target = this.index + steps;
-    return this.index >= 0 && target >= 0 && target < this.entries.length;
+    return this.history.canMove(steps);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
     if (!(await this.canGoBackOrForward(steps))) return;
-    this.index += steps;
-    this.show(this.entries[this.index]);
+    const url = this.history.move(steps);
+    if (url !== null) this.show(url);
   }
 
   /** The page starts a navigation to `url` (a link tap): the rule is asked, and an allowed URL loads. */
@@ -56,8 +61,7 @@ export class MemoryWebViewController implements WebViewController {
   }
 
   private open(url: string): void {
-    this.entries.splice(this.index + 1, this.entries.length, url);
-    this.index = this.entries.length - 1;
+    this.history.open(url);
     this.show(url);
   }
 

@@ -1,4 +1,5 @@
 import { assetUrlPrefix, type WebViewCallbacks, type WebViewController, type WebViewOptions } from '../webView';
+import { WebViewHistory } from '../WebViewHistory';
 import { assetPathToUrl, fromAssetForm, toAssetForm } from './assetUrls';
 import { hookFramePage, type PageNavigationSink } from './framePageHooks';
 
@@ -37,8 +38,7 @@ function documentFor(served: URL, type: string, body: string): string {
  * of entries kept here; back and forward move through it.
  */
 export class FrameWebView implements WebViewController, PageNavigationSink {
-  private readonly entries: string[] = [];
-  private index = -1;
+  private readonly history = new WebViewHistory();
   private serial = 0;
   private unhook: (() => void) | undefined;
   private disposed = false;
@@ -79,22 +79,22 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
   }
 
   async reload(): Promise<void> {
-    if (this.index >= 0) await this.show(this.entries[this.index]);
+    const url = this.history.current;
+    if (url !== null) await this.show(url);
   }
 
   async getUrl(): Promise<string | null> {
-    return this.index >= 0 ? this.entries[this.index] : null;
+    return this.history.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    const target = this.index + steps;
-    return this.index >= 0 && target >= 0 && target < this.entries.length;
+    return this.history.canMove(steps);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
     if (!(await this.canGoBackOrForward(steps))) return;
-    this.index += steps;
-    await this.show(this.entries[this.index]);
+    const url = this.history.move(steps);
+    if (url !== null) await this.show(url);
   }
 
   /** A navigation the page started: asked of the URL rule, loaded as a new entry when allowed. */
@@ -112,8 +112,7 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
   }
 
   private async open(url: string): Promise<void> {
-    this.entries.splice(this.index + 1, this.entries.length, url);
-    this.index = this.entries.length - 1;
+    this.history.open(url);
     await this.show(url);
   }
 

@@ -16,6 +16,9 @@ import type {
   NativeAdListener,
   NativeAdOptions,
   ResponseInfo,
+  ViewAd,
+  ViewAdListener,
+  ViewAdOptions,
 } from '../adsSdk';
 import { nativeBridge, type NativeBridge } from '../nativeBridge';
 import { AD_EVENT, AD_VIEW_ID_ATTRIBUTE, ADS_CHANNEL, type AdEventPayload, type WireAdapterStatus } from './adsWire';
@@ -216,24 +219,33 @@ class BridgeInterstitialAd implements InterstitialAd {
   }
 }
 
-/** What banners and native ads share: a load with its outcome, impressions, the view and dispose. */
-abstract class BridgeViewAd {
+/**
+ * What banners and native ads share: a load with its outcome, impressions,
+ * the view and dispose. `A` is the kind the listener is told of.
+ */
+abstract class BridgeViewAd<A extends ViewAd, L extends ViewAdListener<A>> {
+  readonly adUnitId: string;
   responseInfo: ResponseInfo | undefined;
+  protected readonly request: AdRequest;
+  protected readonly listener: L;
   protected readonly gate = new OnceGate();
   private loaded = false;
 
   constructor(
     protected readonly sdk: BridgeAdsSdk,
     readonly adId: string,
-    readonly adUnitId: string,
-  ) {}
+    options: ViewAdOptions<L>,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.request = options.request;
+    this.listener = options.listener;
+  }
 
+  /** The bridge method that loads this kind of ad, and its arguments besides the ad id. */
   protected abstract loadMethod(): [string, Record<string, unknown>];
-  protected abstract onLoaded(): void;
-  protected abstract onFailedToLoad(error: AdError): void;
   protected onImpression(): void {}
 
-  async load(): Promise<void> {
+  async load(this: A & BridgeViewAd<A, L>): Promise<void> {
     if (this.gate.disposed) return;
     this.gate.newCycle();
     this.loaded = false;
@@ -242,13 +254,13 @@ abstract class BridgeViewAd {
     try {
       answer = await this.sdk.invoke(method, { adId: this.adId, ...args });
     } catch (error) {
-      if (this.gate.pass('loadOutcome')) this.onFailedToLoad(toAdError(error));
+      if (this.gate.pass('loadOutcome')) this.listener.onAdFailedToLoad?.(this, toAdError(error));
       return;
     }
     if (!this.gate.pass('loadOutcome')) return;
     this.responseInfo = readResponseInfo(answer);
     this.loaded = true;
-    this.onLoaded();
+    this.listener.onAdLoaded?.(this);
   }
 
   onEvent(event: AdEventPayload): void {
@@ -270,28 +282,16 @@ abstract class BridgeViewAd {
   }
 }
 
-class BridgeBannerAd extends BridgeViewAd implements BannerAd {
+class BridgeBannerAd extends BridgeViewAd<BannerAd, BannerAdListener> implements BannerAd {
   readonly size: AdSize;
-  private readonly request: AdRequest;
-  private readonly listener: BannerAdListener;
 
   constructor(sdk: BridgeAdsSdk, adId: string, options: BannerAdOptions) {
-    super(sdk, adId, options.adUnitId);
+    super(sdk, adId, options);
     this.size = options.size;
-    this.request = options.request;
-    this.listener = options.listener;
   }
 
   protected loadMethod(): [string, Record<string, unknown>] {
     return ['loadBanner', { adUnitId: this.adUnitId, width: this.size.width, height: this.size.height, request: this.request }];
-  }
-
-  protected onLoaded(): void {
-    this.listener.onAdLoaded?.(this);
-  }
-
-  protected onFailedToLoad(error: AdError): void {
-    this.listener.onAdFailedToLoad?.(this, error);
   }
 
   protected override onImpression(): void {
@@ -303,18 +303,14 @@ class BridgeBannerAd extends BridgeViewAd implements BannerAd {
   }
 }
 
-class BridgeNativeAd extends BridgeViewAd implements NativeAd {
+class BridgeNativeAd extends BridgeViewAd<NativeAd, NativeAdListener> implements NativeAd {
   readonly factoryId: string;
   readonly customOptions: NativeAdCustomOptions;
-  private readonly request: AdRequest;
-  private readonly listener: NativeAdListener;
 
   constructor(sdk: BridgeAdsSdk, adId: string, options: NativeAdOptions) {
-    super(sdk, adId, options.adUnitId);
+    super(sdk, adId, options);
     this.factoryId = options.factoryId;
     this.customOptions = options.customOptions;
-    this.request = options.request;
-    this.listener = options.listener;
   }
 
   protected loadMethod(): [string, Record<string, unknown>] {
@@ -322,14 +318,6 @@ class BridgeNativeAd extends BridgeViewAd implements NativeAd {
       'loadNativeAd',
       { adUnitId: this.adUnitId, factoryId: this.factoryId, request: this.request, customOptions: this.customOptions },
     ];
-  }
-
-  protected onLoaded(): void {
-    this.listener.onAdLoaded?.(this);
-  }
-
-  protected onFailedToLoad(error: AdError): void {
-    this.listener.onAdFailedToLoad?.(this, error);
   }
 
   override toString(): string {
