@@ -24,6 +24,8 @@ import { findChromium } from './findChromium.mjs';
 import { asReturningPerson } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The card tap's goal is counted over ten taps, spread over the runs.
+const TAPS = Number(process.env.BENCH_TAPS ?? 10);
 const PORT = Number(process.env.BENCH_PORT ?? 4333);
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIST = path.resolve('dist');
@@ -384,14 +386,16 @@ async function main() {
       const refFast = await coldStart(browser, `${BASE}${REFERENCE}`, NO_THROTTLING);
       const appRepeat = await repeatStart(browser, `${BASE}/`, { precache: true });
       const refRepeat = await repeatStart(browser, `${BASE}${REFERENCE}`, { precache: false });
-      const tap = await tapToFirstFrame(browser);
-      const row = { still, app, ref, appFast, refFast, appRepeat, refRepeat, tap };
+      const taps = [];
+      const tapsThisRun = Math.floor(TAPS / RUNS) + (run <= TAPS % RUNS ? 1 : 0);
+      for (let i = 0; i < tapsThisRun; i += 1) taps.push(await tapToFirstFrame(browser));
+      const row = { still, app, ref, appFast, refFast, appRepeat, refRepeat, taps };
       rows.push(row);
       console.log(
         `run ${run}: launch paint ${ms(app.fcp)} (static ${ms(still.fcp)}, reference ${ms(ref.fcp)}); ` +
           `first frame slow 4G ${ms(app.firstFrame)} (reference ${ms(ref.firstFrame)}), unthrottled ${ms(appFast.firstFrame)} (reference ${ms(refFast.firstFrame)}); ` +
           `JS ${kib(appFast.jsFirstFrame)} / home ${kib(appFast.jsHome)}; home images ${appFast.homeImagesReady}/${appFast.homeImages} (${ms(appFast.homeGapMs)} after the splash left); ` +
-          `repeat ${ms(appRepeat.firstFrame)}${appRepeat.controlled ? ' (precache)' : ' (no worker)'} (reference ${ms(refRepeat.firstFrame)}); tap ${ms(tap)}`,
+          `repeat ${ms(appRepeat.firstFrame)}${appRepeat.controlled ? ' (precache)' : ' (no worker)'} (reference ${ms(refRepeat.firstFrame)}); taps ${taps.map(ms).join(', ')}`,
       );
     }
     offline = await offlineStart(browser);
@@ -433,9 +437,11 @@ async function main() {
   console.log(
     `  offline start after the first: package installed ${offline?.installed ? 'yes' : 'no'}, home ${offline?.home ? 'shown' : 'not shown'}, a card's page ${offline?.pageOpened ? 'opened' : 'not opened'}`,
   );
-  const taps = rows.map((r) => r.tap);
+  const taps = rows.flatMap((r) => r.taps);
   const fastTaps = taps.filter((t) => t <= 100).length;
-  console.log(`  card tap to the next page's first frame: median ${ms(median(taps))}, within 100 ms in ${fastTaps} of ${taps.length}`);
+  console.log(
+    `  card tap to the next page's first frame: median ${ms(median(taps))}, within 100 ms in ${fastTaps} of ${taps.length} (goal: at least 9 of 10: ${goal(fastTaps >= Math.ceil(taps.length * 0.9))})`,
+  );
   if (lighthouse) {
     const lh = (pick) => median(lighthouse.map(pick));
     console.log(
