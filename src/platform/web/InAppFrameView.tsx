@@ -30,6 +30,18 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
     };
   });
   const [shown, setShown] = useState(false);
+  // Making a frame makes a browsing context, which costs more than the rest
+  // of the page's first frame: the frame is made once that first frame has
+  // painted (it stays hidden until its page has loaded either way).
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFramed(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -51,17 +63,19 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
       view.dispose();
       gesture?.detach();
     };
-  }, [made]);
+  }, [made, framed]);
 
   return (
     <div data-in-app-web-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={frameRef}
-        title={label}
-        allow={made.options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        sandbox={made.options.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
-        style={{ display: 'block', border: 0, width: '100%', height: '100%', visibility: shown ? 'visible' : 'hidden' }}
-      />
+      {framed && (
+        <iframe
+          ref={frameRef}
+          title={label}
+          allow={made.options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+          sandbox={made.options.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
+          style={{ display: 'block', border: 0, width: '100%', height: '100%', visibility: shown ? 'visible' : 'hidden' }}
+        />
+      )}
       {made.pull && <RefreshIndicator controller={made.pull} />}
     </div>
   );
