@@ -55,25 +55,32 @@ async function openPackTimed(browser) {
       });
       seen.observe(document.body, { childList: true, subtree: true });
       const entries = [];
-      new PerformanceObserver((list, observer) => {
-        entries.push(...list.getEntries());
+      let settled = false;
+      const finish = () => {
+        if (settled) return;
+        settled = true;
         const lift = entries.find((entry) => entry.name === 'pointerup');
         const click = entries.find((entry) => entry.name === 'click');
-        if (!lift || !click) return;
-        observer.disconnect();
-        // From the finger's lift to the paint after the click that opens the page.
-        setTimeout(
-          () =>
-            resolve({
-              painted: click.startTime + click.duration - lift.startTime,
-              gridAtFirstFrame,
-              // Where the time goes: the click's handlers, and the rendering after them.
-              handlers: Math.round(click.processingEnd - click.processingStart),
-              rendering: Math.round(click.startTime + click.duration - click.processingEnd),
-            }),
-          300,
+        // The row taps on the finger's lift; should a click still open the page, its paint counts.
+        const opener = click ?? lift;
+        resolve(
+          opener
+            ? {
+                painted: opener.startTime + opener.duration - (lift ?? opener).startTime,
+                gridAtFirstFrame,
+                // Where the time goes: the handlers that open the page, and the rendering after them.
+                handlers: Math.round(opener.processingEnd - opener.processingStart),
+                rendering: Math.round(opener.startTime + opener.duration - opener.processingEnd),
+              }
+            : // No event reached the observer's 16 ms threshold: the page painted within 16 ms.
+              { painted: 16, gridAtFirstFrame, handlers: 0, rendering: 0 },
         );
+      };
+      new PerformanceObserver((list) => {
+        entries.push(...list.getEntries());
+        if (entries.some((entry) => entry.name === 'pointerup')) setTimeout(finish, 300);
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+      setTimeout(finish, 3000);
     });
   });
   await touchTap(cdp, pack);

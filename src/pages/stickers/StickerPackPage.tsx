@@ -28,12 +28,19 @@ export function StickerPackPage({ pack, settings }: StickerPackPageProps) {
       body={<StickerGrid pack={pack} />}
       floatingButton={
         // Never disabled: every press is an export of its own.
-        <Fab variant="extended" color="secondary" onClick={() => void state.addToWhatsApp(context)}>
-          <Add data-code-point="e047" aria-hidden sx={{ mr: 1 }} />
-          Add to WhatsApp
-        </Fab>
+        <AddToWhatsAppButton onClick={() => void state.addToWhatsApp(context)} />
       }
     />
+  );
+}
+
+/** The extended button that hands the pack over. */
+export function AddToWhatsAppButton({ onClick }: { onClick?: () => void }) {
+  return (
+    <Fab variant="extended" color="secondary" onClick={onClick}>
+      <Add data-code-point="e047" aria-hidden sx={{ mr: 1 }} />
+      Add to WhatsApp
+    </Fab>
   );
 }
 

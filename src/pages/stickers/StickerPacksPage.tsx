@@ -1,14 +1,19 @@
+import { useEffect } from 'react';
 import Add from '@mui/icons-material/Add';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import { PageScaffold } from '../../shell/frame';
+import { PageScaffold, useAppConfig } from '../../shell/frame';
 import type { StickerPack } from '../../model/StickerPack';
 import { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
 import { Route } from '../../toolkit/navigator/Route';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
-import { StickerPackPage } from './StickerPackPage';
+import { AddToWhatsAppButton, StickerPackPage } from './StickerPackPage';
+import { InkWell } from '../../toolkit/InkWell';
+import { drawOffDocument } from '../../toolkit/drawOffDocument';
+import { whenIdle } from '../../toolkit/whenIdle';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { RootThemeContext, useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 
 /** The material "add" glyph. */
 export const ADD_ICON = 0xe047;
@@ -16,6 +21,11 @@ export const ADD_ICON = 0xe047;
 /** The list of the app's sticker packs; a pack opens its own page. */
 export default function StickerPacksPage({ settings }: ContentPageProps) {
   if (!(settings instanceof WhatsappStickersPageSettings)) throw new TypeError(`${settings.id} is not a sticker page`);
+  return <StickerPacksView settings={settings} />;
+}
+
+function StickerPacksView({ settings }: { settings: WhatsappStickersPageSettings }) {
+  usePackPageReadied(settings);
   return (
     <PageScaffold
       settings={settings}
@@ -42,7 +52,8 @@ function StickerPackRow({ pack, settings }: { pack: StickerPack; settings: Whats
     <div role="listitem" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ textAlign: 'center', paddingTop: 14 }}>{pack.name}</div>
       <Card style={{ margin: '8px 30px' }}>
-        <CardActionArea aria-label={pack.name} onClick={open}>
+        {/* Taps on the finger's lift, so the pack page is drawn without waiting for the browser's click. */}
+        <InkWell aria-label={pack.name} onTap={open} style={{ width: '100%' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '20px 10px' }}>
             {/* The image fills its three fifths of the row and is scaled to the height asked for, centred. */}
             <img
@@ -55,8 +66,32 @@ function StickerPackRow({ pack, settings }: { pack: StickerPack; settings: Whats
               <Add data-code-point={ADD_ICON.toString(16)} aria-hidden style={{ fontSize: 40, width: 40, height: 40 }} />
             </div>
           </div>
-        </CardActionArea>
+        </InkWell>
       </Card>
     </div>
+  );
+}
+
+/**
+ * While the list is idle, the pack page's button is drawn once off the
+ * document in the pack page's theme, so that opening a pack does not compile
+ * and insert its styles on the way to the first frame.
+ */
+function usePackPageReadied(settings: WhatsappStickersPageSettings): void {
+  const root = useRootThemeOptions();
+  const appTheme = useAppConfig().theme;
+  const theme = settings.theme ?? appTheme;
+  useEffect(
+    () =>
+      whenIdle(() =>
+        drawOffDocument(
+          <RootThemeContext.Provider value={root}>
+            <ThemeScope theme={theme}>
+              <AddToWhatsAppButton />
+            </ThemeScope>
+          </RootThemeContext.Provider>,
+        ),
+      ),
+    [root, theme],
   );
 }

@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { screenMetrics } from '../../toolkit/ScreenMetrics';
 import type { RootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { muiThemeFor } from '../../toolkit/theme/ThemeScope';
 import { whenIdle } from '../../toolkit/whenIdle';
+import { drawOffDocument } from '../../toolkit/drawOffDocument';
 import { appBarElevationFor } from './appBar/appBarElevationFor';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcon';
 import { BarIconButton, PageAppBarSurface } from './appBar/PageAppBar';
@@ -13,9 +12,8 @@ import { BarIconButton, PageAppBarSurface } from './appBar/PageAppBar';
 /**
  * Readies, one theme per idle moment, what the first frame of a page drawn in
  * that theme would otherwise make on the way in: the theme's MUI form and the
- * styles of the app bar and its back button in it (compiled and inserted once, then shared by
- * every bar in that theme). The bar is drawn once, off the document, and
- * dropped. Answers a function that stops what is still to come.
+ * styles of the app bar and its back button in it (compiled and inserted
+ * once, then shared by every bar in that theme). Answers a function that stops what is still to come.
  */
 export function preparePageFrames(themes: Iterable<ThemeData>, root?: RootThemeOptions): () => void {
   const pending = [...new Set(themes)];
@@ -23,17 +21,13 @@ export function preparePageFrames(themes: Iterable<ThemeData>, root?: RootThemeO
   const next = (): void => {
     const theme = pending.shift();
     if (!theme) return;
-    const host = createRoot(document.createElement('div'));
-    flushSync(() =>
-      host.render(
-        <ThemeProvider theme={muiThemeFor(theme, root)}>
-          <PageAppBarSurface elevation={appBarElevationFor(theme)} statusBar={screenMetrics.current.padding.top}>
-            <BarIconButton label="" codePoint={MaterialIcons.arrowBack} />
-          </PageAppBarSurface>
-        </ThemeProvider>,
-      ),
+    drawOffDocument(
+      <ThemeProvider theme={muiThemeFor(theme, root)}>
+        <PageAppBarSurface elevation={appBarElevationFor(theme)} statusBar={screenMetrics.current.padding.top}>
+          <BarIconButton label="" codePoint={MaterialIcons.arrowBack} />
+        </PageAppBarSurface>
+      </ThemeProvider>,
     );
-    host.unmount();
     cancel = whenIdle(next);
   };
   cancel = whenIdle(next);
