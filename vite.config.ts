@@ -229,6 +229,9 @@ function appPackage(): Plugin[] {
 export default defineConfig({
   plugins: [accountSettingsCheck(), cjkFontSubset(), react(), appAssetFolders(), restoreKeptUrls(), preloadCrashReportSdk(), compileFirstScreenEagerly(), inlineEntryStyles(), appPackage()],
   publicDir: false,
+  // The crash-report SDK's own debug logging is off unless its options ask for it, and ours never
+  // do: its code need not be shipped in the script that loads before the first frame.
+  define: { __SENTRY_DEBUG__: 'false' },
   build: {
     outDir: 'dist',
     // "assets" is the app's own folder; the build's scripts and styles live apart.
