@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
+import { useTap } from './useTap';
 
 // One static stylesheet for every ink well: the splash is a CSS transition of
 // a pseudo-element, so a tap costs no render and no style injection. It fades
@@ -31,78 +32,19 @@ interface InkWellProps {
   'aria-label'?: string;
 }
 
-/** How far a pointer may move between down and up and still tap. */
-export const TAP_SLOP = 18;
-
-/** How long after a tap's lift the browser's click for it may still come. */
-const CLICK_AFTER_LIFT_MS = 1000;
-
 /**
- * Drops the browser's click that follows a tap's lift, wherever it lands. A
- * tap usually opens a page, and for a finger the browser aims its click at
- * whatever lies under the finger by then: without this the click would tap
- * the new page too (a row or a card where the finger was). The next press,
- * or a second without a click, ends the wait.
- */
-function dropNextClick(doc: Document): void {
-  const drop = (event: Event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    done();
-  };
-  const done = () => {
-    clearTimeout(timer);
-    doc.removeEventListener('click', drop, true);
-    doc.removeEventListener('pointerdown', done, true);
-  };
-  const timer = setTimeout(done, CLICK_AFTER_LIFT_MS);
-  doc.addEventListener('click', drop, true);
-  doc.addEventListener('pointerdown', done, true);
-}
-
-/**
- * A tap target with an ink splash over its whole area. A tap counts when the
- * pointer lifts, as on a phone, without waiting for the browser's click that
- * follows; that click is then dropped, wherever it lands. A pointer that moved
- * away or that the browser took for a scroll (pointercancel) taps nothing.
- * Keyboard and assistive activations arrive as a click alone and tap as well.
+ * A tap target with an ink splash over its whole area; it taps as `useTap`
+ * says: on the pointer's lift, or on a click alone.
  */
 export function InkWell({ onTap, light = false, style, children, ...rest }: InkWellProps) {
   ensureStyle();
-  const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
-  const tappedByTouch = useRef(false);
-
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>): void => {
-    down.current = event.button === 0 && event.isPrimary ? { id: event.pointerId, x: event.clientX, y: event.clientY } : undefined;
-  };
-  const onPointerUp = (event: PointerEvent<HTMLButtonElement>): void => {
-    const start = down.current;
-    down.current = undefined;
-    if (!start || start.id !== event.pointerId) return;
-    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
-    dropNextClick(event.currentTarget.ownerDocument);
-    tappedByTouch.current = event.pointerType === 'touch';
-    onTap?.();
-  };
-  // A finger's tap was handled on its lift: cancelling its touch end keeps the
-  // browser from sending the mouse events and the click it would make of it,
-  // which would otherwise run before the first frame of the page the tap opened.
-  const onTouchEnd = (event: TouchEvent<HTMLButtonElement>): void => {
-    if (tappedByTouch.current && event.cancelable) event.preventDefault();
-    tappedByTouch.current = false;
-  };
-  // Only a click without a pointer tap before it gets here.
-  const onClick = (): void => onTap?.();
+  const tap = useTap(onTap);
 
   return (
     <button
       type="button"
       className={light ? 'ink-well ink-light' : 'ink-well'}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (down.current = undefined)}
-      onTouchEnd={onTouchEnd}
-      onClick={onClick}
+      {...tap}
       style={style}
       aria-label={rest['aria-label']}
     >

@@ -1,4 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { useTap } from './useTap';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 
 export interface PillTab {
@@ -87,8 +88,9 @@ export function PillTabBar({
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
-          <ButtonBase
+          <PillTabButton
             key={index}
+            onTap={() => press(index)}
             ref={(element: HTMLButtonElement | null) => {
               tabRefs.current[index] = element;
             }}
@@ -99,7 +101,6 @@ export function PillTabBar({
             tabIndex={index === focusIndex ? 0 : -1}
             onFocus={() => setFocusIndex(index)}
             aria-label={tab.label}
-            onClick={() => press(index)}
             TouchRippleProps={{ style: { color: rippleColor } }}
             sx={{
               borderRadius: `${radius}px`,
@@ -132,9 +133,15 @@ export function PillTabBar({
             >
               {tab.label}
             </span>
-          </ButtonBase>
+          </PillTabButton>
         );
       })}
     </div>
   );
+}
+
+/** One tab: it taps on the pointer's lift (or a click alone), so the page it opens is drawn without waiting for the browser's click. */
+function PillTabButton({ onTap, ...props }: { onTap: () => void } & Omit<ButtonBaseProps, 'onClick'>) {
+  const tap = useTap(onTap);
+  return <ButtonBase {...props} {...tap} />;
 }

@@ -1,0 +1,90 @@
+// Web page benchmark: serves the built app on loopback and measures, in
+// headless Chromium emulating a phone (412 x 892, touch, 4x CPU slow-down),
+// a finger's tap on the "Privacy" tab of home's bottom bar to (1) the paint
+// of the web page's frame and (2) the paint of the first frame that shows the
+// page's own HTML, and counts the frames in between that showed the web view
+// without its content (a blank flash). Prints medians of the runs; never fails.
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
+import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4338);
+const BASE = `http://127.0.0.1:${PORT}`;
+const HOME = '/dashboard_1679238828_4bbf35d1db';
+const PRIVACY = '/custompage_1679357876_1109961905';
+
+async function touchTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((r) => setTimeout(r, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openWebPageTimed(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await asReturningPerson(context);
+  // Outside hosts (crash reports) are answered here; nothing leaves the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE);
+  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
+  await page.evaluate((route) => {
+    window.benchTap = new Promise((resolve) => {
+      let lift;
+      document.addEventListener('pointerup', (event) => (lift = event.timeStamp), { capture: true, once: true });
+      let frame;
+      let blankFrames = 0;
+      // What a frame shows is checked in its animation frame; the task after it runs once that frame has painted.
+      const afterPaint = (then) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => then(performance.now());
+        channel.port2.postMessage(undefined);
+      };
+      const step = () => {
+        const view = document.querySelector(`[data-route="${route}"]`);
+        const web = view?.querySelector('iframe');
+        const shown = web != null && getComputedStyle(web).visibility === 'visible';
+        const content = shown && web.contentDocument?.querySelector('h1') != null;
+        if (view && frame === undefined) {
+          frame = null;
+          afterPaint((at) => (frame = at));
+        }
+        if (shown && !content) blankFrames += 1;
+        if (content) afterPaint((at) => resolve({ frame: frame - lift, content: at - lift, blankFrames }));
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  }, PRIVACY);
+  await touchTap(cdp, page.locator(`[data-route="${HOME}"]`).getByRole('tab', { name: 'Privacy' }));
+  const tap = await Promise.race([page.evaluate(() => window.benchTap), page.waitForTimeout(10_000).then(() => undefined)]);
+  await context.close();
+  return tap;
+}
+
+// Vite's own preview server, in this process: closing it leaves nothing running.
+const server = await startPreview(PORT);
+try {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const taps = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const tap = await openWebPageTimed(browser);
+    if (tap) taps.push(tap);
+  }
+  await browser.close();
+  if (process.env.BENCH_DETAIL) console.log(JSON.stringify(taps));
+  console.log(`4x CPU slow-down, median of ${taps.length} (of ${RUNS} runs):`);
+  console.log(`  tap on the "Privacy" tab to the paint of the web page's frame: ${median(taps.map((t) => t.frame)).toFixed(0)} ms`);
+  console.log(
+    `  tap to the paint of the page's own HTML: ${median(taps.map((t) => t.content)).toFixed(0)} ms (goal: under 150 ms); ` +
+      `frames showing the web view blank: ${Math.max(0, ...taps.map((t) => t.blankFrames))} at most (goal: 0)`,
+  );
+} finally {
+  await server.close();
+}
