@@ -1,4 +1,4 @@
-import { SwipeDismissSnackBar } from '../../shell/frame';
+import { SwipeDismissSnackBar } from '../../toolkit/SwipeDismissSnackBar';
 
 export const COPIED_DURATION_MS = 4000;
 

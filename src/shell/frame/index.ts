@@ -2,7 +2,6 @@
 export { PageScaffold, crossFadeDurationMs, type PageScaffoldProps } from './PageScaffold';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
-export { SwipeDismissSnackBar, type SwipeDismissSnackBarProps } from './SwipeDismissSnackBar';
 export { useScaffold } from './ScaffoldScope';
 export { boxDecorationWithImage } from './boxDecorationWithImage';
 export { PageActionViews } from './actions/PageActionViews';
