@@ -5,25 +5,25 @@ import {
   type NavigationActionPolicy,
   type PullToRefreshController,
   type WebViewCallbacks,
-  type WebViewController,
   type WebViewFacility,
 } from '../webView';
-import { WebViewHistory } from '../WebViewHistory';
+import { HistoryWebViewController } from '../HistoryWebViewController';
 
 /**
  * A web view for unit tests: a history list with no page in it. Every load
  * finishes at once (progress 50, then 100 and the load stop), or fails when
  * its URL is among `MemoryWebView.missing`.
  */
-export class MemoryWebViewController implements WebViewController {
-  private readonly history = new WebViewHistory();
+export class MemoryWebViewController extends HistoryWebViewController {
   /** Every URL shown, reloads and history moves included. */
   readonly shown: string[] = [];
 
   constructor(
     private readonly callbacks: WebViewCallbacks,
     private readonly missing: ReadonlySet<string>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The URLs of the history entries, oldest first. */
   get entries(): readonly string[] {
@@ -31,41 +31,17 @@ export class MemoryWebViewController implements WebViewController {
   }
 
   async loadFile(assetPath: string): Promise<void> {
-    this.open(`${assetUrlPrefix}${assetPath}`);
-  }
-
-  async reload(): Promise<void> {
-    const url = this.history.current;
-    if (url !== null) this.show(url);
-  }
-
-  async getUrl(): Promise<string | null> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    if (!(await this.canGoBackOrForward(steps))) return;
-    const url = this.history.move(steps);
-    if (url !== null) this.show(url);
+    await this.open(`${assetUrlPrefix}${assetPath}`);
   }
 
   /** The page starts a navigation to `url` (a link tap): the rule is asked, and an allowed URL loads. */
   async tapLink(url: string): Promise<NavigationActionPolicy> {
     const policy = await this.callbacks.shouldOverrideUrlLoading(url);
-    if (policy === 'allow') this.open(url);
+    if (policy === 'allow') await this.open(url);
     return policy;
   }
 
-  private open(url: string): void {
-    this.history.open(url);
-    this.show(url);
-  }
-
-  private show(url: string): void {
+  protected show(url: string): void {
     this.shown.push(url);
     this.callbacks.onProgressChanged(50);
     if (this.missing.has(url)) {

@@ -1,5 +1,5 @@
-import { assetUrlPrefix, type WebViewCallbacks, type WebViewController, type WebViewOptions } from '../webView';
-import { WebViewHistory } from '../WebViewHistory';
+import { HistoryWebViewController } from '../HistoryWebViewController';
+import { assetUrlPrefix, type WebViewCallbacks, type WebViewOptions } from '../webView';
 import { assetPathToUrl, fromAssetForm, toAssetForm } from './assetUrls';
 import { hookFramePage, type PageNavigationSink } from './framePageHooks';
 
@@ -37,8 +37,7 @@ function documentFor(served: URL, type: string, body: string): string {
  * forward never reload an old page into it. The page's history is the list
  * of entries kept here; back and forward move through it.
  */
-export class FrameWebView implements WebViewController, PageNavigationSink {
-  private readonly history = new WebViewHistory();
+export class FrameWebView extends HistoryWebViewController implements PageNavigationSink {
   private serial = 0;
   private unhook: (() => void) | undefined;
   private disposed = false;
@@ -51,7 +50,9 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     private readonly callbacks: WebViewCallbacks,
     /** Told about each page written into the frame, once its hooks are in. */
     private readonly onDocument: (doc: Document) => void = () => {},
-  ) {}
+  ) {
+    super();
+  }
 
   /** Shows the first page; `fetchedAhead` is its fetch, when it was started while the view was being drawn. */
   start(initialFile: string, fetchedAhead?: Promise<Fetched>): void {
@@ -78,25 +79,6 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     await this.open((served && toAssetForm(served)) ?? `${assetUrlPrefix}${assetPath}`);
   }
 
-  async reload(): Promise<void> {
-    const url = this.history.current;
-    if (url !== null) await this.show(url);
-  }
-
-  async getUrl(): Promise<string | null> {
-    return this.history.current;
-  }
-
-  async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
-  }
-
-  async goBackOrForward(steps: number): Promise<void> {
-    if (!(await this.canGoBackOrForward(steps))) return;
-    const url = this.history.move(steps);
-    if (url !== null) await this.show(url);
-  }
-
   /** A navigation the page started: asked of the URL rule, loaded as a new entry when allowed. */
   pageNavigation(url: string): void {
     void this.ask(url);
@@ -111,12 +93,7 @@ export class FrameWebView implements WebViewController, PageNavigationSink {
     if (policy === 'allow' && !this.disposed) await this.open(url);
   }
 
-  private async open(url: string): Promise<void> {
-    this.history.open(url);
-    await this.show(url);
-  }
-
-  private async show(url: string): Promise<void> {
+  protected async show(url: string): Promise<void> {
     this.serial += 1;
     const serial = this.serial;
     this.callbacks.onProgressChanged(10);
