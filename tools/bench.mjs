@@ -106,7 +106,11 @@ async function serve() {
     res.writeHead(200, headers);
     res.end(body);
   });
-  await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+  // A port already taken is reported like any other failure of the run, not thrown out of an event.
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) => reject(new Error(`cannot serve on 127.0.0.1:${PORT} (${error.code ?? error.message}); set BENCH_PORT to a free port`)));
+    server.listen(PORT, '127.0.0.1', resolve);
+  });
   return server;
 }
 
