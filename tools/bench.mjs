@@ -21,7 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson } from './benchSetup.mjs';
+import { asReturningPerson, touchTap } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The card tap's goal is counted over ten taps, spread over the runs.
@@ -314,11 +314,7 @@ async function tapToFirstFrame(browser) {
     });
   });
   const card = page.locator(`[data-route="${HOME}"] [data-dashboard-grid] > [role="listitem"]`).nth(1);
-  const box = await card.boundingBox();
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchTap(cdp, card, 80);
   // An event faster than the observer's 16 ms threshold is not reported: it painted within 16 ms.
   const painted = await Promise.race([page.evaluate(() => window.benchTap), page.waitForTimeout(3000).then(() => 16)]);
   await context.close();

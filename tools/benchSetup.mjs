@@ -25,3 +25,26 @@ export function startPreview(port) {
 
 /** The middle value (the upper one of an even count). */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A phone's screen: 412 x 892 CSS pixels, touch. */
+export const PHONE = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
+/**
+ * A new phone context of a returning person whose outside hosts (crash
+ * reports, the reachability host) are answered here: nothing leaves the machine.
+ */
+export async function newPhoneContext(browser) {
+  const context = await browser.newContext(PHONE);
+  await asReturningPerson(context);
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  return context;
+}
+
+/** A finger's tap at the middle of `target` (a locator), straight through the browser's input pipeline. */
+export async function touchTap(cdp, target, holdMs = 60) {
+  const box = await target.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

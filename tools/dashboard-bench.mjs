@@ -5,7 +5,7 @@
 // grid is flung up and down by touch. Prints medians of 5 runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
+import { asReturningPerson, median, PHONE, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4335);
@@ -15,7 +15,7 @@ const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const SPONSORS = '/dashboard_1695564339_f195156417';
 
 async function openHome(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const context = await browser.newContext(PHONE);
   await asReturningPerson(context);
   const page = await context.newPage();
   // Real time, not the test clock: frames are timed by the browser's own animation frames.
@@ -57,13 +57,8 @@ async function tapToFirstFrame(browser) {
     });
   }, GALLERY);
   const card = page.locator(`[data-route="${HOME}"] [data-dashboard-grid] > [role="listitem"]`).nth(1);
-  const box = await card.boundingBox();
-  // A finger's tap straight through the browser's input pipeline.
   const cdp = await context.newCDPSession(page);
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchTap(cdp, card, 80);
   const result = await page.evaluate(() => window.benchTap);
   await context.close();
   return result;

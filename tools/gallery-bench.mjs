@@ -10,7 +10,7 @@
 // own objects have levelled off). Prints medians of the runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
+import { median, newPhoneContext, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -21,10 +21,7 @@ const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const FRAME_MS = 1000 / 60;
 
 async function openHome(browser, { throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await asReturningPerson(context);
-  // Outside hosts (crash reports, the reachability host) are answered here; nothing leaves the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   await page.goto(BASE);
@@ -34,14 +31,6 @@ async function openHome(browser, { throttle = true } = {}) {
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
   return { context, page, cdp };
-}
-
-async function touchTap(cdp, locator) {
-  const box = await locator.boundingBox();
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((r) => setTimeout(r, 60));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Records the interval of every animation frame from now on. */

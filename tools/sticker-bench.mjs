@@ -5,7 +5,7 @@
 // 12 stickers. BENCH_CPU_RATE sets another slow-down. Prints medians of the runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson, median, startPreview } from './benchSetup.mjs';
+import { median, newPhoneContext, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4337);
@@ -13,19 +13,8 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const HOME = '/dashboard_1679238828_4bbf35d1db';
 const STICKERS = '/whatsapp_1695558763_9b026e156e';
 
-async function touchTap(cdp, locator) {
-  const box = await locator.boundingBox();
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((r) => setTimeout(r, 60));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function openPackTimed(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await asReturningPerson(context);
-  // Outside hosts (crash reports) are answered here; nothing leaves the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(BASE);
