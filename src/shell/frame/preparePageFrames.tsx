@@ -9,6 +9,9 @@ import { appBarElevationFor } from './appBar/appBarElevationFor';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcon';
 import { BarIconButton, PageAppBarSurface } from './appBar/PageAppBar';
 
+/** The MUI themes whose page frames have been readied. */
+const prepared = new WeakSet<object>();
+
 /**
  * Readies, one theme per idle moment, what the first frame of a page drawn in
  * that theme would otherwise make on the way in: the theme's MUI form and the
@@ -19,10 +22,14 @@ export function preparePageFrames(themes: Iterable<ThemeData>, root?: RootThemeO
   const pending = [...new Set(themes)];
   let cancel = (): void => {};
   const next = (): void => {
-    const theme = pending.shift();
+    let theme = pending.shift();
+    // Every dashboard asks for the app's themes; each is drawn once per run.
+    while (theme && prepared.has(muiThemeFor(theme, root))) theme = pending.shift();
     if (!theme) return;
+    const muiTheme = muiThemeFor(theme, root);
+    prepared.add(muiTheme);
     drawOffDocument(
-      <ThemeProvider theme={muiThemeFor(theme, root)}>
+      <ThemeProvider theme={muiTheme}>
         <PageAppBarSurface elevation={appBarElevationFor(theme)} statusBar={screenMetrics.current.padding.top}>
           <BarIconButton label="" codePoint={MaterialIcons.arrowBack} />
         </PageAppBarSurface>
