@@ -63,6 +63,18 @@ export class FrameWebView extends HistoryWebViewController implements PageNaviga
     void this.loadFile(initialFile);
   }
 
+  /**
+   * Shows the first page already written into the frame (a ready frame
+   * taken over): it becomes the first entry, reported loaded at once.
+   */
+  adopt(initialFile: string): void {
+    const url = toAssetForm(servedUrlOf(initialFile)!)!;
+    this.history.open(url);
+    this.callbacks.onWebViewCreated(this);
+    this.callbacks.onProgressChanged(10);
+    this.written(url);
+  }
+
   private takeFirstPage(): Promise<Fetched> {
     const fetched = this.firstPage!.fetched;
     this.firstPage = undefined;
@@ -112,8 +124,13 @@ export class FrameWebView extends HistoryWebViewController implements PageNaviga
     doc.open();
     doc.write(fetched.document);
     doc.close();
-    this.unhook = hookFramePage(win, this);
-    this.onDocument(doc);
+    this.written(url);
+  }
+
+  /** The frame holds the page of `url`: its hooks go in and the load is reported. */
+  private written(url: string): void {
+    this.unhook = hookFramePage(this.frame.contentWindow!, this);
+    this.onDocument(this.frame.contentDocument!);
     this.callbacks.onProgressChanged(100);
     this.callbacks.onLoadStop(url);
   }
