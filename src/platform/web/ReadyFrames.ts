@@ -1,6 +1,7 @@
 import type { WebViewOptions } from '../webView';
 import { whenIdle } from '../../toolkit/whenIdle';
 import { fetchPage, servedUrlOf } from './FrameWebView';
+import { hookFramePage, PageNavigationRelay } from './framePageHooks';
 
 /** The attributes a frame is made with; they count only when its document loads, so a ready frame must have the view's own. */
 export function frameAttributes(options: WebViewOptions): { allow?: string; sandbox?: string } {
@@ -15,10 +16,13 @@ const keyOf = (initialFile: string, options: WebViewOptions) => {
   return JSON.stringify([initialFile, allow ?? null, sandbox ?? null]);
 };
 
-interface ReadyFrame {
+/** A frame made ahead, its page hooked to a relay that holds what the page starts until a web view takes it over. */
+export interface ReadyFrame {
   readonly frame: HTMLIFrameElement;
   /** The document written into it; a frame that has since navigated elsewhere is no longer ready. */
   readonly doc: Document;
+  readonly relay: PageNavigationRelay;
+  readonly unhook: () => void;
 }
 
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
@@ -65,7 +69,8 @@ export class ReadyFrames {
           doc.open();
           doc.write(fetched.document);
           doc.close();
-          this.ready.set(key, { frame, doc });
+          const relay = new PageNavigationRelay();
+          this.ready.set(key, { frame, doc, relay, unhook: hookFramePage(frame.contentWindow!, relay) });
         });
       });
     });
@@ -80,7 +85,7 @@ export class ReadyFrames {
    * Hands over the ready frame of this first page, moved to the start of
    * `parent` with its document kept, or undefined when none is ready.
    */
-  take(initialFile: string, options: WebViewOptions, parent: HTMLElement): HTMLIFrameElement | undefined {
+  take(initialFile: string, options: WebViewOptions, parent: HTMLElement): ReadyFrame | undefined {
     const key = keyOf(initialFile, options);
     const ready = this.ready.get(key);
     if (!ready) return undefined;
@@ -88,11 +93,12 @@ export class ReadyFrames {
     const { frame, doc } = ready;
     const movable = parent as Movable;
     if (frame.contentDocument !== doc || doc.readyState === 'loading' || !movable.moveBefore || !parent.isConnected) {
+      ready.unhook();
       frame.remove();
       return undefined;
     }
     movable.moveBefore(frame, parent.firstChild);
-    return frame;
+    return ready;
   }
 
   /**
