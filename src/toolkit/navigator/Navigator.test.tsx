@@ -49,6 +49,31 @@ describe('Navigator', () => {
     expect(screen.queryByText('b 0')).toBeNull();
   });
 
+  it('does not draw a page again when a page is pushed over it or popped off it', () => {
+    const builds: string[] = [];
+    function Page({ label }: { label: string }) {
+      builds.push(label);
+      return <p>{label}</p>;
+    }
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="/a"
+        routes={
+          new Map([
+            ['/a', () => <Page label="a" />],
+            ['/b', () => <Page label="b" />],
+          ])
+        }
+      />,
+    );
+    act(() => void key.current!.pushNamed('/b'));
+    act(() => key.current!.pop());
+    expect(builds).toEqual(['a', 'b']);
+    expect(screen.getByText('a').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
   it('draws a dialog over the visible page; the barrier closes it', async () => {
     const key = renderNavigator();
     let result: Promise<unknown> | undefined;

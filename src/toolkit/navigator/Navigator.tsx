@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -87,7 +87,12 @@ function RouteLayer({
 }) {
   const layer = useRef<HTMLDivElement>(null);
   useFocusReturn(layer, onTop);
-  let content: ReactNode = <RouteView route={route} routeScope={routeScope} />;
+  // The same element on every render of the layer: a push or pop that only
+  // covers or uncovers this route redraws the layer, not the page it holds
+  // (which would otherwise rebuild in full inside the task that draws the new
+  // page's first frame). What a page shows of the stack it reads itself.
+  const view = useMemo(() => <RouteView route={route} routeScope={routeScope} />, [route, routeScope]);
+  let content: ReactNode = view;
   if (route.kind !== 'page') {
     content = (
       <>
@@ -116,7 +121,7 @@ function RouteLayer({
       ref={layer}
       data-route={route.name}
       data-route-kind={route.kind}
-      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
+      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}) }}
       inert={covered}
       aria-hidden={covered || undefined}
     >
