@@ -47,6 +47,30 @@ test.describe('consent in a plain browser', () => {
     await expect(form).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test("the form is drawn before home's pictures and the pages' scripts are fetched, which still come while the splash waits", async ({ page }) => {
+    // Before the test clock is installed: its stand-in for `performance` keeps no resource timings.
+    await page.addInitScript(() => {
+      const timings = performance;
+      const w = window as unknown as { fetchedPaths: () => string[]; fetchedBeforeForm?: string[] };
+      w.fetchedPaths = () => timings.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-test-consent-form]')) return;
+        observer.disconnect();
+        w.fetchedBeforeForm = w.fetchedPaths();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.locator('[data-test-consent-form]').getByRole('dialog')).toBeVisible();
+    const before = await page.evaluate(() => (window as unknown as { fetchedBeforeForm: string[] }).fetchedBeforeForm);
+    expect(before).toContainEqual(expect.stringMatching(/\/index-[\w-]{8}\.js$/));
+    const homeContent = (path: string) => /\/downloaded_assets\/(photogallery|whatsapp)_/.test(path) || /\/(DashboardRoute|GalleryPage)-[\w-]{8}\.js$/.test(path);
+    expect(before.filter(homeContent)).toEqual([]);
+    const fetched = () => page.evaluate(() => (window as unknown as { fetchedPaths: () => string[] }).fetchedPaths());
+    await expect.poll(async () => (await fetched()).filter(homeContent).length, { timeout: 3000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+  });
 });
 
 test.describe('the test-ad interstitial in a plain browser', () => {

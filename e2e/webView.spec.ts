@@ -67,6 +67,55 @@ test('the Privacy tab shows the privacy page’s HTML in its frame', async ({ pa
   expect(errors).toEqual([]);
 });
 
+test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever, a second opening included', async ({ page }) => {
+  const errors = collectErrors(page);
+  const home = await openHome(page);
+  const ready = page.locator('[data-ready-web-views] iframe');
+  await expect(ready).toHaveCount(1);
+  const requests = countRequests(page);
+  /** Whether the web page's first drawn frame already showed its HTML. */
+  const firstFrameShowsHtml = () =>
+    page.evaluate(
+      (route) =>
+        new Promise<boolean>((resolve) => {
+          const step = () => {
+            const web = document.querySelector(`[data-route="${route}"] iframe`);
+            if (!web) return requestAnimationFrame(step);
+            resolve(getComputedStyle(web).visibility === 'visible' && (web as HTMLIFrameElement).contentDocument?.querySelector('h1') != null);
+          };
+          requestAnimationFrame(step);
+        }),
+      privacyRoute,
+    );
+
+  let firstFrame = firstFrameShowsHtml();
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  expect(await firstFrame).toBe(true);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('title', 'Privacy Policy');
+  expect(requests.get(privacyHtml) ?? 0).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('privacy-policy-made-ahead.png') });
+  // The frame taken over is the page's now: none waits behind the app while the page is open.
+  await expect(ready).toHaveCount(0);
+
+  // Its links pass the URL rule, and back walks out as ever.
+  await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
+  await back(page);
+  await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`[data-route="${privacyRoute}"]`)).toHaveCount(0);
+
+  // Another is made ready for the next opening, which shows the page fresh at once again.
+  await expect(ready).toHaveCount(1);
+  firstFrame = firstFrameShowsHtml();
+  await home.getByRole('tab', { name: 'Privacy' }).click();
+  expect(await firstFrame).toBe(true);
+  await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();
+  await expect(topPage(page).getByRole('toolbar')).toContainText('Contact Us');
+  expect(errors).toEqual([]);
+});
+
 test('in "Privacy Policy", the terms deep link opens the contact folder’s terms in a new page titled "Contact Us"; the contact deep link opens "Contact Us"', async ({ page }) => {
   await openPrivacy(page);
   await topWebView(page).getByRole('link', { name: 'Terms of Use' }).click();

@@ -10,6 +10,8 @@ export interface ContentPageProps {
 
 export interface ContentPageModule {
   readonly default: ComponentType<ContentPageProps>;
+  /** Readies what a page of this kind needs to show at once, in idle time. */
+  readonly prepare?: (settings: PageSettings) => void;
 }
 
 /**

@@ -83,4 +83,9 @@ export interface WebViewFacility {
   createPullToRefreshController(init: { enabled: boolean; onRefresh: () => void }): PullToRefreshController;
   /** Starts loading what the view needs, so that its first page shows without a further wait. */
   preload(): Promise<void>;
+  /**
+   * Readies, in idle time, a view of this first page with these options, so
+   * that the next view opened on it shows the page in its own first frame.
+   */
+  prepare(initialFile: string, options: WebViewOptions): void;
 }

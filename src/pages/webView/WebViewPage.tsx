@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { DOWNLOADED, ERROR_PAGE_ASSET } from '../../config/content';
 import type { AppConfig } from '../../model/AppConfig';
+import type { PageSettings } from '../../model/PageSettings';
 import { WebViewPageSettings } from '../../model/WebViewPageSettings';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { platform } from '../../platform/Platform';
@@ -163,6 +164,11 @@ WebViewPage.onUrl = async function onUrl(context: WebPageContext, url: string | 
   return 'allow';
 };
 
+/** Readies, in idle time, the web view of the page with `settings`, so that its page shows as the page opens. */
+WebViewPage.keepReady = function keepReady(settings: WebViewPageSettings): void {
+  platform().webView.prepare(settings.htmlPath, webViewOptions);
+};
+
 /** Pushes a new web page with `settings` on an unnamed route; it does not pass the navigation service. */
 WebViewPage.openPage = function openPage(context: Pick<WebPageContext, 'navigator'>, settings: WebViewPageSettings): void {
   void context.navigator.push(new Route({ kind: 'page', builder: () => <WebViewPage settings={settings} /> }));
@@ -212,6 +218,11 @@ WebViewPage.onWillPop = async function onWillPop(holder: WebViewHolder): Promise
   }
   return true;
 };
+
+/** Keeps a web view of the web page with `settings` ready, so that its page shows as the page opens. */
+export function prepare(settings: PageSettings): void {
+  if (settings instanceof WebViewPageSettings) WebViewPage.keepReady(settings);
+}
 
 /** The route table's view of a web page. */
 export default function WebViewRoutePage({ settings }: ContentPageProps) {

@@ -93,6 +93,13 @@ export class MemoryWebView implements WebViewFacility {
 
   async preload(): Promise<void> {}
 
+  /** The first pages asked to be kept ready, in order. */
+  readonly prepared: string[] = [];
+
+  prepare(initialFile: string): void {
+    this.prepared.push(initialFile);
+  }
+
   /** The newest view. */
   get current(): MemoryWebViewController {
     const view = this.views.at(-1);

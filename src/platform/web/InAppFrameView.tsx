@@ -1,9 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { InAppWebViewProps, WebViewCallbacks } from '../webView';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { InAppWebViewProps, WebViewCallbacks, WebViewOptions } from '../webView';
 import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
 import { PullGesture } from './PullGesture';
+import { frameAttributes, readyFrames } from './ReadyFrames';
 import { refreshTriggerDistance, WebPullToRefreshController } from './WebPullToRefreshController';
+
+// The frames made ahead come with the view's own code.
+export { readyFrames };
 
 const indicatorSize = 40;
 
@@ -13,51 +17,71 @@ const indicatorSize = 40;
  * flashes blank, with the pull-to-refresh indicator over it.
  */
 export default function InAppFrameView({ initialFile, pullToRefreshController, options, callbacks, label }: InAppWebViewProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
   });
   // The first page, the options and the refresh controller are taken once, when the view is made.
-  // The first page's fetch starts as the view is first drawn, not after the whole page has been committed.
+  // Without a ready frame, the first page's fetch starts as the view is first drawn, not after the whole page has been committed.
   const [made] = useState(() => {
-    const served = servedUrlOf(initialFile);
+    const served = readyFrames.has(initialFile, options) ? undefined : servedUrlOf(initialFile);
     return {
       initialFile,
       options,
+      label,
       pull: pullToRefreshController instanceof WebPullToRefreshController ? pullToRefreshController : undefined,
       firstPage: served ? fetchPage(served, options.cacheEnabled) : undefined,
     };
   });
   const [shown, setShown] = useState(false);
-  // Making a frame makes a browsing context, which costs more than the rest
-  // of the page's first frame: the frame is made once that first frame has
-  // painted (it stays hidden until its page has loaded either way).
+  // A frame made ahead with this first page (the ready frame) is taken over
+  // before the view's first paint, so the page shows with its frame.
+  // Otherwise the frame is made once that first frame has painted: making
+  // a browsing context costs more than the rest of the page's first frame
+  // (it stays hidden until its page has loaded either way).
+  const adopted = useRef(false);
   const [framed, setFramed] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFramed(true), 0)));
+
+  useLayoutEffect(() => {
+    const box = boxRef.current!;
+    const ready = readyFrames.take(made.initialFile, made.options, box);
+    if (!ready) return undefined;
+    adopted.current = true;
+    const { frame } = ready;
+    frame.title = made.label;
+    frame.style.visibility = 'visible';
+    // The page is shown now; the view over it is made once that first frame has painted.
+    let over: ReturnType<typeof makeView> | undefined;
+    const cancel = afterPaint(() => {
+      over = makeView(frame, made, latest, () => {});
+      over.view.adopt(made.initialFile, ready);
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      adopted.current = false;
+      cancel();
+      if (over) {
+        over.view.dispose();
+        over.gesture?.detach();
+      } else {
+        ready.unhook();
+      }
+      // React does not own the frame taken over; another is made ready for the page's next opening.
+      frame.remove();
+      readyFrames.prepare(made.initialFile, made.options);
     };
-  }, []);
+  }, [made]);
+
+  useEffect(() => {
+    if (adopted.current) return undefined;
+    return afterPaint(() => setFramed(true));
+  }, [made]);
 
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
-    const gesture = made.pull ? new PullGesture(made.pull) : undefined;
-    const current: WebViewCallbacks = {
-      onWebViewCreated: (controller) => latest.current.onWebViewCreated(controller),
-      onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
-      onLoadStop: (url) => latest.current.onLoadStop(url),
-      onLoadError: (url, message) => latest.current.onLoadError(url, message),
-      shouldOverrideUrlLoading: (url) => latest.current.shouldOverrideUrlLoading(url),
-    };
-    const view = new FrameWebView(frame, made.options, current, (doc) => {
-      setShown(true);
-      gesture?.attach(doc);
-    });
+    const { view, gesture } = makeView(frame, made, latest, () => setShown(true));
     view.start(made.initialFile, made.firstPage);
     return () => {
       view.dispose();
@@ -65,20 +89,53 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
     };
   }, [made, framed]);
 
+  const { allow, sandbox } = frameAttributes(made.options);
   return (
-    <div data-in-app-web-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={boxRef} data-in-app-web-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {framed && (
         <iframe
           ref={frameRef}
           title={label}
-          allow={made.options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-          sandbox={made.options.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
+          allow={allow}
+          sandbox={sandbox}
           style={{ display: 'block', border: 0, width: '100%', height: '100%', visibility: shown ? 'visible' : 'hidden' }}
         />
       )}
       {made.pull && <RefreshIndicator controller={made.pull} />}
     </div>
   );
+}
+
+/** Runs `callback` once the next frame has painted; answers a function that cancels it. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The web view over `frame`, reporting to the latest callbacks, with the pull gesture on each page it writes. */
+function makeView(
+  frame: HTMLIFrameElement,
+  made: { readonly options: WebViewOptions; readonly pull: WebPullToRefreshController | undefined },
+  latest: { readonly current: WebViewCallbacks },
+  onShown: () => void,
+) {
+  const gesture = made.pull ? new PullGesture(made.pull) : undefined;
+  const current: WebViewCallbacks = {
+    onWebViewCreated: (controller) => latest.current.onWebViewCreated(controller),
+    onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
+    onLoadStop: (url) => latest.current.onLoadStop(url),
+    onLoadError: (url, message) => latest.current.onLoadError(url, message),
+    shouldOverrideUrlLoading: (url) => latest.current.shouldOverrideUrlLoading(url),
+  };
+  const view = new FrameWebView(frame, made.options, current, (doc) => {
+    onShown();
+    gesture?.attach(doc);
+  });
+  return { view, gesture };
 }
 
 /** The round indicator that follows the pull and spins while the page reloads. */

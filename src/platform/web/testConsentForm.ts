@@ -1,6 +1,8 @@
 import type { TestConsentAnswer } from './ConsentStandIn';
 
-const FONT = 'Roboto, Arial, sans-serif';
+// The platform's form, drawn in the system's own face: it shows before the
+// app's fonts have arrived and must not change its lines when they do.
+const FONT = 'system-ui, sans-serif';
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   doc: Document,

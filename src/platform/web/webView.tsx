@@ -28,4 +28,7 @@ export const webWebView = {
   preload: async () => {
     await loadFrameView();
   },
+  prepare: (initialFile, options) => {
+    void loadFrameView().then(({ readyFrames }) => readyFrames.prepare(initialFile, options));
+  },
 } satisfies WebViewFacility;

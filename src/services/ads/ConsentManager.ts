@@ -19,25 +19,56 @@ export class ConsentManager {
     return ConsentManager.current;
   }
 
+  private requested = false;
+  private settle: (formShown: boolean) => void = ignore;
+  private readonly settled = new Promise<boolean>((resolve) => (this.settle = resolve));
+
   /** Completes once the clean-up has completed and the update has been requested (not answered). */
   async requestConsent(): Promise<void> {
-    await deleteOutdatedConsent();
-    // A failed update or form load leaves the flow where it is: ads go on without a form.
-    platform().consent.requestConsentInfoUpdate({}, () => void this.onInfoUpdated(), ignore);
+    this.requested = true;
+    try {
+      await deleteOutdatedConsent();
+      // A failed update or form load leaves the flow where it is: ads go on without a form.
+      platform().consent.requestConsentInfoUpdate({}, () => void this.onInfoUpdated(), () => this.settle(false));
+    } catch (error) {
+      this.settle(false);
+      throw error;
+    }
+  }
+
+  /**
+   * Resolves once the flow will put nothing more on the screen: true when it
+   * has asked for the form to be shown, false when no form comes (also when
+   * no consent was ever requested). Work that would compete with the form's
+   * first paint waits for this.
+   */
+  formSettled(): Promise<boolean> {
+    return this.requested ? this.settled : Promise.resolve(false);
   }
 
   private async onInfoUpdated(): Promise<void> {
     const consent = platform().consent;
-    if (await consent.isConsentFormAvailable()) {
-      consent.loadConsentForm((form) => void this.onFormLoaded(form), ignore);
-    } else {
-      await ConsentFallback.instance.run();
+    let loading = false;
+    try {
+      if (await consent.isConsentFormAvailable()) {
+        consent.loadConsentForm((form) => void this.onFormLoaded(form), () => this.settle(false));
+        loading = true;
+      } else {
+        await ConsentFallback.instance.run();
+      }
+    } finally {
+      if (!loading) this.settle(false);
     }
   }
 
   private async onFormLoaded(form: ConsentForm): Promise<void> {
-    const status = await platform().consent.getConsentStatus();
-    if (status === 'obtained' || status === 'notRequired') return;
-    form.show(ignore);
+    try {
+      const status = await platform().consent.getConsentStatus();
+      if (status === 'obtained' || status === 'notRequired') return;
+      form.show(ignore);
+      this.settle(true);
+    } finally {
+      this.settle(false);
+    }
   }
 }

@@ -157,6 +157,47 @@ describe('the consent flow', () => {
     expect(consent.forms[0].shown).toBe(shown);
   });
 
+  it.each([
+    { name: 'the form is asked to show', setUp: 'required', formShown: true },
+    { name: 'consent is already obtained', setUp: 'obtained', formShown: false },
+    { name: 'no form is available', setUp: 'noForm', formShown: false },
+    { name: 'the update fails', setUp: 'updateFails', formShown: false },
+    { name: 'the form fails to load', setUp: 'loadFails', formShown: false },
+  ] as const)('tells once it is settled whether a form was shown: $name', async ({ setUp, formShown }) => {
+    const app = await freshApp();
+    const consent = app.platform.consent;
+    const { ConsentManager } = await import('./ConsentManager');
+    consent.status = setUp === 'obtained' ? 'obtained' : 'required';
+    consent.formAvailable = setUp !== 'noForm';
+    await app.startAds(app.configWith({ banner: 1 }));
+    let settled: boolean | undefined;
+    void ConsentManager.instance.formSettled().then((shown) => (settled = shown));
+    await vi.advanceTimersByTimeAsync(0);
+    // Nothing is settled while the update is unanswered.
+    expect(settled).toBeUndefined();
+    if (setUp === 'updateFails') consent.updates[0].fail();
+    else consent.updates[0].succeed();
+    await vi.advanceTimersByTimeAsync(0);
+    if (setUp === 'loadFails') consent.formLoads[0].fail();
+    else consent.formLoads[0]?.succeed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(formShown);
+    expect(consent.forms[0]?.shown ?? false).toBe(formShown);
+  });
+
+  it('is settled at once when the start-up asked for no consent, and when the clean-up call failed', async () => {
+    const app = await freshApp();
+    const { ConsentManager } = await import('./ConsentManager');
+    await app.startAds(app.configWith({}));
+    await expect(ConsentManager.instance.formSettled()).resolves.toBe(false);
+
+    const failing = await freshApp();
+    const fresh = await import('./ConsentManager');
+    failing.platform.outdatedConsent.failWith = new Error('deleteTCString failed');
+    await failing.startAds(failing.configWith({ banner: 1 }));
+    await expect(fresh.ConsentManager.instance.formSettled()).resolves.toBe(false);
+  });
+
   it('loads no form when none is available, and a failed update goes no further', async () => {
     const app = await freshApp();
     const consent = app.platform.consent;

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
 import type { SplashSettings } from '../../model/SplashSettings';
 import { platform } from '../../platform/Platform';
+import { ConsentManager } from '../../services/ads/ConsentManager';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { useHolderListener } from '../../toolkit/holderProvider';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
+import { whenIdle } from '../../toolkit/whenIdle';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import { ProgressSpinner } from '../../toolkit/ProgressSpinner';
@@ -24,6 +26,16 @@ export interface SplashPageProps {
 }
 
 const LOGO_SIZE = 80;
+
+/** A consent platform that never answers must not keep home's content back for the whole splash. */
+const CONSENT_WAIT_LIMIT_MS = 1500;
+
+function whenConsentFormSettled(): Promise<boolean> {
+  return Promise.race([
+    ConsentManager.instance.formSettled(),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), CONSENT_WAIT_LIMIT_MS)),
+  ]);
+}
 
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
@@ -52,10 +64,18 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     const { systemUi } = platform();
     void systemUi.setEnabledSystemUIOverlays([]);
     // What home and the pages need is fetched while the splash waits, but
-    // only once its first frame is on the screen: it must not delay it.
+    // only once its first frame is on the screen, and once a consent form
+    // that the ads start-up puts over it has been drawn: neither may wait for it.
     addPostFrameCallback(() => {
-      void preloadPageViews();
-      preloadHomeContent(config, destination);
+      void whenConsentFormSettled().then((formShown) => {
+        const preload = () => {
+          void preloadPageViews();
+          preloadHomeContent(config, destination);
+        };
+        // The form comes up in the tasks after it was asked for, and is drawn in the frame after them.
+        if (formShown) whenIdle(() => addPostFrameCallback(preload));
+        else preload();
+      });
     });
     return () => {
       void systemUi.setEnabledSystemUIOverlays(['top', 'bottom']);
