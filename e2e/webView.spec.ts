@@ -41,6 +41,17 @@ async function back(page: Page) {
   await page.waitForFunction(() => (history.state as { appHistoryEntry?: string } | null)?.appHistoryEntry === 'guard');
 }
 
+/** Pulls the top page's web view down with the mouse, past the refresh distance, and lets go once the indicator shows. */
+async function pullDown(page: Page) {
+  const box = (await topPage(page).locator('iframe').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+}
+
 /** How often each path was requested. */
 function countRequests(page: Page): Map<string, number> {
   const counts = new Map<string, number>();
@@ -67,11 +78,12 @@ test('the Privacy tab shows the privacy page’s HTML in its frame', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever, a second opening included', async ({ page }) => {
+test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever (refresh, links, back, a second opening)', async ({ page }) => {
   const errors = collectErrors(page);
   const home = await openHome(page);
   const ready = page.locator('[data-ready-web-views] iframe');
-  await expect(ready).toHaveCount(1);
+  // It is made only once the app is idle.
+  await expect(ready).toHaveCount(1, { timeout: 15_000 });
   const requests = countRequests(page);
   /** Whether the web page's first drawn frame already showed its HTML. */
   const firstFrameShowsHtml = () =>
@@ -98,6 +110,11 @@ test('with its web view made ahead while home was idle, the Privacy tab shows th
   // The frame taken over is the page's now: none waits behind the app while the page is open.
   await expect(ready).toHaveCount(0);
 
+  // Pulling it down reloads it.
+  await pullDown(page);
+  await expect.poll(() => requests.get(privacyHtml) ?? 0).toBe(1);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+
   // Its links pass the URL rule, and back walks out as ever.
   await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', contactUsRoute);
@@ -107,7 +124,7 @@ test('with its web view made ahead while home was idle, the Privacy tab shows th
   await expect(page.locator(`[data-route="${privacyRoute}"]`)).toHaveCount(0);
 
   // Another is made ready for the next opening, which shows the page fresh at once again.
-  await expect(ready).toHaveCount(1);
+  await expect(ready).toHaveCount(1, { timeout: 15_000 });
   firstFrame = firstFrameShowsHtml();
   await home.getByRole('tab', { name: 'Privacy' }).click();
   expect(await firstFrame).toBe(true);
@@ -171,13 +188,7 @@ test('an external link in "Contact Us" opens outside the app and the page stays'
 test('pulling the page down reloads it and the indicator goes with the load', async ({ page }) => {
   await openContactUs(page);
   const requests = countRequests(page);
-  const box = (await topPage(page).locator('iframe').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
-  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible();
-  await page.mouse.up();
+  await pullDown(page);
   await expect.poll(() => requests.get(contactUsHtml) ?? 0).toBeGreaterThanOrEqual(1);
   await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();

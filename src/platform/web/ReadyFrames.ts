@@ -25,6 +25,9 @@ export interface ReadyFrame {
   readonly unhook: () => void;
 }
 
+/** How long a frame waits for idle time at most. */
+const idleWaitMs = 10_000;
+
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
 /**
@@ -51,6 +54,7 @@ export class ReadyFrames {
     if (!ReadyFrames.supported || !served || this.ready.has(key) || this.making.has(key)) return;
     this.making.add(key);
     const done = () => this.making.delete(key);
+    // Only in idle time, however long that takes: the frame is a help, and a tap meanwhile must not wait for it.
     whenIdle(() => {
       void fetchPage(served, options.cacheEnabled).then((fetched) => {
         // A page that cannot be fetched opens the ordinary way, which shows the error page.
@@ -71,9 +75,9 @@ export class ReadyFrames {
           doc.close();
           const relay = new PageNavigationRelay();
           this.ready.set(key, { frame, doc, relay, unhook: hookFramePage(frame.contentWindow!, relay) });
-        });
+        }, idleWaitMs);
       });
-    });
+    }, idleWaitMs);
   }
 
   /** Whether a ready frame of this first page is waiting. */
