@@ -121,7 +121,7 @@ function RouteLayer({
       ref={layer}
       data-route={route.name}
       data-route-kind={route.kind}
-      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}) }}
+      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
       inert={covered}
       aria-hidden={covered || undefined}
     >
