@@ -143,9 +143,23 @@ function preloadCrashReportSdk(): Plugin {
  * the first frame. Said so at the top of those two scripts, the browser
  * compiles them beside the download instead of one by one on the main
  * thread at their first call, which the start would otherwise wait for.
+ * The same holds for the page frame and the pages a home card opens: their
+ * chunks load while home is still to come, and most of their code runs in
+ * the one task that draws a page's first frame after a tap, where compiling
+ * it function by function was the larger part of that frame's cost.
  */
 function compileFirstScreenEagerly(): Plugin {
   const HINT = '//# allFunctionsCalledOnLoad\n';
+  const PAGE_FIRST_FRAME = [
+    '/src/shell/frame/PageScaffold.tsx',
+    '/src/toolkit/ScrollController.ts',
+    '/src/pages/gallery/GalleryPage.tsx',
+    '/src/pages/stickers/StickerPacksPage.tsx',
+    '/src/pages/contact/ContactPage.tsx',
+    '/src/pages/about/AboutPage.tsx',
+    '/src/pages/webView/WebViewPage.tsx',
+  ];
+  const opensAPage = (moduleIds: readonly string[]) => moduleIds.some((id) => PAGE_FIRST_FRAME.some((end) => id.endsWith(end)));
   return {
     name: 'compile-first-screen-eagerly',
     apply: 'build',
@@ -155,7 +169,7 @@ function compileFirstScreenEagerly(): Plugin {
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
-          if (!output.isEntry && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts')) continue;
+          if (!output.isEntry && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts') && !opensAPage(output.moduleIds)) continue;
           output.code = HINT + output.code;
           // One line more at the top: the source map's lines move down by one.
           const map = bundle[`${output.fileName}.map`];

@@ -208,6 +208,59 @@ test('a picture that fails to load shows the error sign in its own tile only', a
   expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
 });
 
+/** What the spinners under `scope` animate, and whether each animation runs. */
+function spinnerAnimations(scope: Locator) {
+  return scope.evaluateAll((spinners) =>
+    spinners.flatMap((spinner) =>
+      spinner.getAnimations({ subtree: true }).map((animation) => ({
+        state: animation.playState,
+        properties: [
+          ...new Set(
+            (animation.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+          ),
+        ],
+      })),
+    ),
+  );
+}
+
+test('a tile spins while its picture loads, turning only while near the visible area, and the grid animates nothing once loaded', async ({ page }) => {
+  const errors = collectErrors(page);
+  const home = await openHome(page);
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/downloaded_assets/photogallery_1702880946_dfd3a8f6a5/*.jpg', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await home.locator('[data-card-kind="page"]').first().getByRole('button').click();
+  const gallery = galleryOn(page);
+  const grid = gridOf(gallery);
+  const tiles = grid.locator('[role="listitem"]');
+  await expect(tiles).toHaveCount(12);
+  const first = tiles.first().getByRole('progressbar', { name: 'Loading picture' });
+  const last = tiles.last().getByRole('progressbar', { name: 'Loading picture' });
+  await expect(first).toBeVisible();
+  await expect(last).toHaveCount(1);
+  // Only the compositor's kind of animation: a turn, never a redrawn stroke.
+  const near = await spinnerAnimations(first);
+  expect(near.length).toBeGreaterThan(0);
+  expect(near.every((a) => a.state === 'running' && a.properties.join() === 'transform')).toBe(true);
+  // Far below the visible area nobody sees it, and it is held still.
+  expect((await spinnerAnimations(last)).every((a) => a.state === 'paused')).toBe(true);
+
+  await grid.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect.poll(async () => (await spinnerAnimations(last)).map((a) => a.state)).toContain('running');
+  release();
+  await expect(tiles.last().locator('img')).toHaveJSProperty('complete', true);
+  await expect(grid.getByRole('progressbar')).toHaveCount(0);
+  // The pull-to-refresh indicator at rest and the faded-in pictures leave nothing running.
+  await expect.poll(() => gallery.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('pulling the grid down past its top refreshes it and keeps the pictures; pulling on at the end logs the pagination trigger', async ({ page }) => {
   const errors = collectErrors(page);
   const triggers = developerLines(page, 'onPaginationTriggered');

@@ -71,7 +71,8 @@ test('with its web view made ahead while home was idle, the Privacy tab shows th
   const errors = collectErrors(page);
   const home = await openHome(page);
   const ready = page.locator('[data-ready-web-views] iframe');
-  await expect(ready).toHaveCount(1);
+  // It is made only once the app is idle.
+  await expect(ready).toHaveCount(1, { timeout: 15_000 });
   const requests = countRequests(page);
   /** Whether the web page's first drawn frame already showed its HTML. */
   const firstFrameShowsHtml = () =>
@@ -107,7 +108,7 @@ test('with its web view made ahead while home was idle, the Privacy tab shows th
   await expect(page.locator(`[data-route="${privacyRoute}"]`)).toHaveCount(0);
 
   // Another is made ready for the next opening, which shows the page fresh at once again.
-  await expect(ready).toHaveCount(1);
+  await expect(ready).toHaveCount(1, { timeout: 15_000 });
   firstFrame = firstFrameShowsHtml();
   await home.getByRole('tab', { name: 'Privacy' }).click();
   expect(await firstFrame).toBe(true);

@@ -46,4 +46,20 @@ describe('PillTabBar', () => {
     fireEvent.click(home);
     expect(changes).toEqual([0]);
   });
+
+  it.each([
+    ['lifted', (tab: HTMLElement) => fireEvent.pointerUp(tab, { pointerId: 1 })],
+    ['cancelled by a scroll', (tab: HTMLElement) => fireEvent.pointerCancel(tab, { pointerId: 1 })],
+    ['left', (tab: HTMLElement) => fireEvent.pointerLeave(tab, { pointerId: 1 })],
+  ])('inks a pressed tab only until the pointer is %s', (_, end) => {
+    render(<PillTabBar tabs={tabs} selectedIndex={0} onTabChange={() => {}} color="white" rippleColor="white" />);
+    const privacy = screen.getByRole('tab', { name: 'Privacy' });
+    fireEvent.pointerDown(privacy, { pointerId: 1, button: 0, isPrimary: true });
+    expect(privacy.hasAttribute('data-pressed')).toBe(true);
+    end(privacy);
+    expect(privacy.hasAttribute('data-pressed')).toBe(false);
+    // Another button than the main one presses nothing.
+    fireEvent.pointerDown(privacy, { pointerId: 2, button: 2 });
+    expect(privacy.hasAttribute('data-pressed')).toBe(false);
+  });
 });

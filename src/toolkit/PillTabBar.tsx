@@ -1,6 +1,11 @@
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useTap } from './useTap';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+// The ink of a press is a CSS transition of a pseudo-element (PillTabBar.css),
+// grown from the tab's middle while it is pressed (an attribute set on the
+// element itself) and faded on release, so a press costs no render, no style
+// injection and no layout read, which would all run between the finger's lift
+// and the first frame of the page the tab opens.
+import './PillTabBar.css';
 
 export interface PillTab {
   icon: ReactNode;
@@ -101,20 +106,17 @@ export function PillTabBar({
             tabIndex={index === focusIndex ? 0 : -1}
             onFocus={() => setFocusIndex(index)}
             aria-label={tab.label}
-            TouchRippleProps={{ style: { color: rippleColor } }}
-            sx={{
-              borderRadius: `${radius}px`,
-              padding: `${tabPadding.vertical}px ${tabPadding.horizontal}px`,
-              border: `${borderWidth}px solid ${active ? color : 'transparent'}`,
-              background: 'transparent',
-              color,
-              // A button does not take the surrounding text style by itself.
-              font: 'inherit',
-              transition: `border-color ${durationMs}ms ${curve}`,
-              '&:hover, &.Mui-focusVisible': { backgroundColor: 'transparent' },
-              // A focused tab is plainly visible to a keyboard user.
-              '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
-            }}
+            style={
+              {
+                '--pill-tab-ink': rippleColor,
+                '--pill-tab-color': color,
+                borderRadius: radius,
+                padding: `${tabPadding.vertical}px ${tabPadding.horizontal}px`,
+                border: `${borderWidth}px solid ${active ? color : 'transparent'}`,
+                color,
+                transition: `border-color ${durationMs}ms ${curve}`,
+              } as CSSProperties
+            }
           >
             {tab.icon}
             <span
@@ -141,7 +143,37 @@ export function PillTabBar({
 }
 
 /** One tab: it taps on the pointer's lift (or a click alone), so the page it opens is drawn without waiting for the browser's click. */
-function PillTabButton({ onTap, ...props }: { onTap: () => void } & Omit<ButtonBaseProps, 'onClick'>) {
+function PillTabButton({
+  onTap,
+  ref,
+  ...props
+}: { onTap: () => void; ref: Ref<HTMLButtonElement> } & Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'className' | 'type'> & {
+    'data-drawn-selected'?: boolean;
+  }) {
   const tap = useTap(onTap);
-  return <ButtonBase {...props} {...tap} />;
+  const pressed = (event: { currentTarget: HTMLElement }, on: boolean) => {
+    event.currentTarget.toggleAttribute('data-pressed', on);
+  };
+  return (
+    <button
+      type="button"
+      className="pill-tab"
+      ref={ref}
+      {...props}
+      {...tap}
+      onPointerDown={(event) => {
+        pressed(event, event.button === 0);
+        tap.onPointerDown(event);
+      }}
+      onPointerUp={(event) => {
+        pressed(event, false);
+        tap.onPointerUp(event);
+      }}
+      onPointerCancel={(event) => {
+        pressed(event, false);
+        tap.onPointerCancel();
+      }}
+      onPointerLeave={(event) => pressed(event, false)}
+    />
+  );
 }

@@ -139,13 +139,16 @@ export function RefreshIndicator({ onRefresh, scroller, displacement = 40, strok
           zIndex: 2,
         }}
       >
-        <CircularProgress
-          size={SIZE - 14}
-          thickness={strokeWidth * (44 / (SIZE - 14))}
-          variant={mode.kind === 'drag' ? 'determinate' : 'indeterminate'}
-          value={mode.kind === 'drag' ? Math.min(100, (mode.pull / ARM_DISTANCE) * (armed ? 100 : 80)) : undefined}
-          aria-hidden
-        />
+        {/* Only while shown: an idle indicator's spinner would run its animation on the main thread for nothing. */}
+        {visible && (
+          <CircularProgress
+            size={SIZE - 14}
+            thickness={strokeWidth * (44 / (SIZE - 14))}
+            variant={mode.kind === 'drag' ? 'determinate' : 'indeterminate'}
+            value={mode.kind === 'drag' ? Math.min(100, (mode.pull / ARM_DISTANCE) * (armed ? 100 : 80)) : undefined}
+            aria-hidden
+          />
+        )}
       </Paper>
     </div>
   );

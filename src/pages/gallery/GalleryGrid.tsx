@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, type ReactNode } from 'react';
 import { RefreshIndicator } from '../../toolkit/RefreshIndicator';
 import type { ScrollController } from '../../toolkit/ScrollController';
-import { spinnerThickness } from '../../toolkit/spinnerThickness';
+import { CompositedSpinner } from '../../toolkit/CompositedSpinner';
+import { toCss } from '../../toolkit/theme/Color';
+import { useThemeData } from '../../toolkit/theme/ThemeScope';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -20,6 +21,7 @@ const SPACING = 4;
  * spinner follows the grid while more pictures load.
  */
 export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, itemBuilder, loadingMore }: GalleryGridProps) {
+  const theme = useThemeData();
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (element: HTMLDivElement | null) => {
     scroller.current = element;
@@ -55,7 +57,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
       </div>
       {loadingMore && (
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading more pictures" />
+          <CompositedSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading more pictures" />
         </div>
       )}
     </div>

@@ -1,11 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { toCss } from '../../toolkit/theme/Color';
 import { useThemeData } from '../../toolkit/theme/ThemeScope';
+import { CompositedSpinner } from '../../toolkit/CompositedSpinner';
 import { useNearViewport } from './useNearViewport';
-import { spinnerThickness } from '../../toolkit/spinnerThickness';
 
 export interface GalleryTileImageProps {
   index: number;
@@ -46,7 +45,7 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
       )}
       {status === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading picture" />
+          <CompositedSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading picture" paused={!near} />
         </div>
       )}
       {status === 'failed' && (

@@ -1,7 +1,7 @@
 import { HistoryWebViewController } from '../HistoryWebViewController';
 import { assetUrlPrefix, type WebViewCallbacks, type WebViewOptions } from '../webView';
 import { assetPathToUrl, fromAssetForm, toAssetForm } from './assetUrls';
-import { hookFramePage, type PageNavigationSink } from './framePageHooks';
+import { hookFramePage, type PageNavigationRelay, type PageNavigationSink } from './framePageHooks';
 
 export type Fetched = { readonly document: string } | { readonly failure: string };
 
@@ -64,15 +64,18 @@ export class FrameWebView extends HistoryWebViewController implements PageNaviga
   }
 
   /**
-   * Shows the first page already written into the frame (a ready frame
-   * taken over): it becomes the first entry, reported loaded at once.
+   * Shows the first page already written into the frame, and hooked, ahead
+   * (a ready frame taken over): it becomes the first entry, reported loaded
+   * at once, and what the page has started meanwhile is acted on now.
    */
-  adopt(initialFile: string): void {
+  adopt(initialFile: string, hooked: { readonly relay: PageNavigationRelay; readonly unhook: () => void }): void {
     const url = toAssetForm(servedUrlOf(initialFile)!)!;
     this.history.open(url);
     this.callbacks.onWebViewCreated(this);
     this.callbacks.onProgressChanged(10);
-    this.written(url);
+    this.unhook = hooked.unhook;
+    this.reported(url);
+    hooked.relay.connect(this);
   }
 
   private takeFirstPage(): Promise<Fetched> {
@@ -130,6 +133,10 @@ export class FrameWebView extends HistoryWebViewController implements PageNaviga
   /** The frame holds the page of `url`: its hooks go in and the load is reported. */
   private written(url: string): void {
     this.unhook = hookFramePage(this.frame.contentWindow!, this);
+    this.reported(url);
+  }
+
+  private reported(url: string): void {
     this.onDocument(this.frame.contentDocument!);
     this.callbacks.onProgressChanged(100);
     this.callbacks.onLoadStop(url);

@@ -46,17 +46,27 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   useLayoutEffect(() => {
     const box = boxRef.current!;
-    const frame = readyFrames.take(made.initialFile, made.options, box);
-    if (!frame) return undefined;
+    const ready = readyFrames.take(made.initialFile, made.options, box);
+    if (!ready) return undefined;
     adopted.current = true;
+    const { frame } = ready;
     frame.title = made.label;
     frame.style.visibility = 'visible';
-    const { view, gesture } = makeView(frame, made, latest, () => {});
-    view.adopt(made.initialFile);
+    // The page is shown now; the view over it is made once that first frame has painted.
+    let over: ReturnType<typeof makeView> | undefined;
+    const cancel = afterPaint(() => {
+      over = makeView(frame, made, latest, () => {});
+      over.view.adopt(made.initialFile, ready);
+    });
     return () => {
       adopted.current = false;
-      view.dispose();
-      gesture?.detach();
+      cancel();
+      if (over) {
+        over.view.dispose();
+        over.gesture?.detach();
+      } else {
+        ready.unhook();
+      }
       // React does not own the frame taken over; another is made ready for the page's next opening.
       frame.remove();
       readyFrames.prepare(made.initialFile, made.options);
@@ -65,12 +75,7 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   useEffect(() => {
     if (adopted.current) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFramed(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setFramed(true));
   }, [made]);
 
   useEffect(() => {
@@ -99,6 +104,16 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
       {made.pull && <RefreshIndicator controller={made.pull} />}
     </div>
   );
+}
+
+/** Runs `callback` once the next frame has painted; answers a function that cancels it. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The web view over `frame`, reporting to the latest callbacks, with the pull gesture on each page it writes. */

@@ -1,6 +1,7 @@
 import type { WebViewOptions } from '../webView';
 import { whenIdle } from '../../toolkit/whenIdle';
 import { fetchPage, servedUrlOf } from './FrameWebView';
+import { hookFramePage, PageNavigationRelay } from './framePageHooks';
 
 /** The attributes a frame is made with; they count only when its document loads, so a ready frame must have the view's own. */
 export function frameAttributes(options: WebViewOptions): { allow?: string; sandbox?: string } {
@@ -15,11 +16,17 @@ const keyOf = (initialFile: string, options: WebViewOptions) => {
   return JSON.stringify([initialFile, allow ?? null, sandbox ?? null]);
 };
 
-interface ReadyFrame {
+/** A frame made ahead, its page hooked to a relay that holds what the page starts until a web view takes it over. */
+export interface ReadyFrame {
   readonly frame: HTMLIFrameElement;
   /** The document written into it; a frame that has since navigated elsewhere is no longer ready. */
   readonly doc: Document;
+  readonly relay: PageNavigationRelay;
+  readonly unhook: () => void;
 }
+
+/** How long a frame waits for idle time at most. */
+const idleWaitMs = 10_000;
 
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
@@ -47,6 +54,7 @@ export class ReadyFrames {
     if (!ReadyFrames.supported || !served || this.ready.has(key) || this.making.has(key)) return;
     this.making.add(key);
     const done = () => this.making.delete(key);
+    // Only in idle time, however long that takes: the frame is a help, and a tap meanwhile must not wait for it.
     whenIdle(() => {
       void fetchPage(served, options.cacheEnabled).then((fetched) => {
         // A page that cannot be fetched opens the ordinary way, which shows the error page.
@@ -65,10 +73,11 @@ export class ReadyFrames {
           doc.open();
           doc.write(fetched.document);
           doc.close();
-          this.ready.set(key, { frame, doc });
-        });
+          const relay = new PageNavigationRelay();
+          this.ready.set(key, { frame, doc, relay, unhook: hookFramePage(frame.contentWindow!, relay) });
+        }, idleWaitMs);
       });
-    });
+    }, idleWaitMs);
   }
 
   /** Whether a ready frame of this first page is waiting. */
@@ -80,7 +89,7 @@ export class ReadyFrames {
    * Hands over the ready frame of this first page, moved to the start of
    * `parent` with its document kept, or undefined when none is ready.
    */
-  take(initialFile: string, options: WebViewOptions, parent: HTMLElement): HTMLIFrameElement | undefined {
+  take(initialFile: string, options: WebViewOptions, parent: HTMLElement): ReadyFrame | undefined {
     const key = keyOf(initialFile, options);
     const ready = this.ready.get(key);
     if (!ready) return undefined;
@@ -88,11 +97,12 @@ export class ReadyFrames {
     const { frame, doc } = ready;
     const movable = parent as Movable;
     if (frame.contentDocument !== doc || doc.readyState === 'loading' || !movable.moveBefore || !parent.isConnected) {
+      ready.unhook();
       frame.remove();
       return undefined;
     }
     movable.moveBefore(frame, parent.firstChild);
-    return frame;
+    return ready;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { hookFramePage } from './framePageHooks';
+import { hookFramePage, PageNavigationRelay } from './framePageHooks';
 
 const folder = 'downloaded_assets/custompage_1700000000_0000000001';
 
@@ -66,5 +66,20 @@ describe('hookFramePage', () => {
     expect(tap('terms.html')).toBe(false);
     expect(navigations).toEqual([]);
     unhook = () => {};
+  });
+});
+
+describe('PageNavigationRelay', () => {
+  it('holds what the page starts until it is connected, then passes it on in order, and later ones at once', () => {
+    const relay = new PageNavigationRelay();
+    const seen: string[] = [];
+    const sink = { pageNavigation: (url: string) => seen.push(url), pageReload: () => seen.push('reload') };
+    relay.pageNavigation('asset:///downloaded_assets/a/terms.html');
+    relay.pageReload();
+    expect(seen).toEqual([]);
+    relay.connect(sink);
+    expect(seen).toEqual(['asset:///downloaded_assets/a/terms.html', 'reload']);
+    relay.pageNavigation('quorvexv3://about');
+    expect(seen.at(-1)).toBe('quorvexv3://about');
   });
 });

@@ -8,6 +8,33 @@ export interface PageNavigationSink {
   pageReload(): void;
 }
 
+/**
+ * A sink that holds what a page starts until it is connected to the sink
+ * that acts on it: a page can be hooked before its web view exists.
+ */
+export class PageNavigationRelay implements PageNavigationSink {
+  private target: PageNavigationSink | undefined;
+  private readonly waiting: ((sink: PageNavigationSink) => void)[] = [];
+
+  pageNavigation(url: string): void {
+    this.pass((sink) => sink.pageNavigation(url));
+  }
+
+  pageReload(): void {
+    this.pass((sink) => sink.pageReload());
+  }
+
+  connect(target: PageNavigationSink): void {
+    this.target = target;
+    for (const call of this.waiting.splice(0)) call(target);
+  }
+
+  private pass(call: (sink: PageNavigationSink) => void): void {
+    if (this.target) call(this.target);
+    else this.waiting.push(call);
+  }
+}
+
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**

@@ -1,7 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
@@ -10,7 +9,9 @@ import type { PageController } from './PageController';
 import type { ComputedScale, PhotoPageOptions } from './PictureViewerPageState';
 import { ScaleState } from './ScaleState';
 import type { ScaleStateController } from './ScaleStateController';
-import { spinnerThickness } from '../../../toolkit/spinnerThickness';
+import { CompositedSpinner } from '../../../toolkit/CompositedSpinner';
+import { toCss } from '../../../toolkit/theme/Color';
+import { useThemeData } from '../../../toolkit/theme/ThemeScope';
 
 /** How long a tap waits for a second one before it counts as a single tap. */
 const DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -191,6 +192,7 @@ interface PhotoPageProps {
 
 /** One picture, laid out contained in the full view; its own spinner and error view. */
 function PhotoPage({ picture, heroTag, view, image, maxRatio, onImageSize }: PhotoPageProps) {
+  const theme = useThemeData();
   const [failed, setFailed] = useState(false);
   const contain = image ? Math.min(view.width / image.width, view.height / image.height) : 0;
   return (
@@ -211,7 +213,7 @@ function PhotoPage({ picture, heroTag, view, image, maxRatio, onImageSize }: Pho
           }
         />
       )}
-      {!image && !failed && <CircularProgress thickness={spinnerThickness(40)} aria-label="Loading picture" style={{ position: 'absolute' }} />}
+      {!image && !failed && <CompositedSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading picture" style={{ position: 'absolute' }} />}
       {failed && <BrokenImageIcon data-testid="photo-error" aria-label="Picture not available" style={{ fontSize: 48, color: '#9e9e9e' }} />}
     </div>
   );
