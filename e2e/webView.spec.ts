@@ -41,6 +41,17 @@ async function back(page: Page) {
   await page.waitForFunction(() => (history.state as { appHistoryEntry?: string } | null)?.appHistoryEntry === 'guard');
 }
 
+/** Pulls the top page's web view down with the mouse, past the refresh distance, and lets go once the indicator shows. */
+async function pullDown(page: Page) {
+  const box = (await topPage(page).locator('iframe').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+}
+
 /** How often each path was requested. */
 function countRequests(page: Page): Map<string, number> {
   const counts = new Map<string, number>();
@@ -67,7 +78,7 @@ test('the Privacy tab shows the privacy page’s HTML in its frame', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever, a second opening included', async ({ page }) => {
+test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever (refresh, links, back, a second opening)', async ({ page }) => {
   const errors = collectErrors(page);
   const home = await openHome(page);
   const ready = page.locator('[data-ready-web-views] iframe');
@@ -98,6 +109,11 @@ test('with its web view made ahead while home was idle, the Privacy tab shows th
   await page.screenshot({ path: test.info().outputPath('privacy-policy-made-ahead.png') });
   // The frame taken over is the page's now: none waits behind the app while the page is open.
   await expect(ready).toHaveCount(0);
+
+  // Pulling it down reloads it.
+  await pullDown(page);
+  await expect.poll(() => requests.get(privacyHtml) ?? 0).toBe(1);
+  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 
   // Its links pass the URL rule, and back walks out as ever.
   await topWebView(page).getByRole('link', { name: 'Contact Us' }).click();
@@ -172,13 +188,7 @@ test('an external link in "Contact Us" opens outside the app and the page stays'
 test('pulling the page down reloads it and the indicator goes with the load', async ({ page }) => {
   await openContactUs(page);
   const requests = countRequests(page);
-  const box = (await topPage(page).locator('iframe').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
-  await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible();
-  await page.mouse.up();
+  await pullDown(page);
   await expect.poll(() => requests.get(contactUsHtml) ?? 0).toBeGreaterThanOrEqual(1);
   await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   await expect(topWebView(page).getByRole('heading', { level: 1, name: 'Contact Us' })).toBeVisible();
