@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** The toolkit's hold on the page: the element the app draws into and its React root. */
@@ -9,8 +10,15 @@ export class AppBinding {
 
   /** Draws `view` as the app's whole view tree; its first frame replaces the launch screen. */
   run(view: ReactNode): void {
-    this.root ??= createRoot(this.container);
-    this.root.render(view);
+    if (this.root) {
+      this.root.render(view);
+      return;
+    }
+    const root = createRoot(this.container);
+    this.root = root;
+    // The first frame is built at once, as the start-up's last step, not in a
+    // later task behind everything the start-up has queued meanwhile.
+    flushSync(() => root.render(view));
   }
 
   /** Tears the view tree down (the views' disposers run). */

@@ -41,8 +41,13 @@ export class PictureViewerPageState {
     });
   }
 
-  /** Zooming out below the initial scale brings the chrome back. */
+  /**
+   * Zooming out below the initial scale brings the chrome back. With the
+   * chrome already there nothing changes, and a rebuild in the middle of the
+   * pinch would only cost its frames.
+   */
   private onZoomedOut(): void {
+    if (this.chromeVisible) return;
     this.chromeVisible = true;
     this.rebuild();
   }

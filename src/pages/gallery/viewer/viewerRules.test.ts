@@ -38,6 +38,15 @@ describe('the scale-state cycle and the chrome', () => {
     expect(rebuild).toHaveBeenCalledTimes(4);
   });
 
+  it('zooming out while the chrome shows rebuilds nothing', () => {
+    const rebuild = vi.fn();
+    const state = new PictureViewerPageState(0, rebuild);
+    state.init();
+    state.scaleStateController.scaleState = ScaleState.zoomedOut;
+    state.scaleStateController.scaleState = ScaleState.initial;
+    expect([state.chromeVisible, rebuild.mock.calls.length]).toEqual([true, 0]);
+  });
+
   it('gives every page the contained minimum and initial scale, twice the covered scale at most, and its index as hero tag', () => {
     const pictures = testPictures(3);
     const state = new PictureViewerPageState(0, () => {});
