@@ -364,6 +364,13 @@ const ms = (v) => (Number.isNaN(v) ? 'n/a' : `${v.toFixed(0)} ms`);
 const kib = (v) => (Number.isNaN(v) ? 'n/a' : `${(v / 1024).toFixed(1)} KiB`);
 const goal = (ok) => (ok ? 'goal met' : 'goal missed');
 
+function printTaps(taps) {
+  const fastTaps = taps.filter((t) => t <= 100).length;
+  console.log(
+    `  card tap to the next page's first frame: median ${ms(median(taps))}, within 100 ms in ${fastTaps} of ${taps.length} (goal: at least 9 of 10: ${goal(fastTaps >= Math.ceil(taps.length * 0.9))})`,
+  );
+}
+
 async function main() {
   for (const args of [
     ['vite', 'build', '--logLevel', 'warn'],
@@ -374,6 +381,19 @@ async function main() {
   }
   const server = await serve();
   const browser = await chromium.launch({ executablePath: findChromium() });
+  if (process.env.BENCH_ONLY === 'taps') {
+    // Only the card taps, for work on the tap alone; the default run measures everything.
+    try {
+      const taps = [];
+      for (let i = 0; i < TAPS; i += 1) taps.push(await tapToFirstFrame(browser));
+      console.log(`card taps: ${taps.map(ms).join(', ')}`);
+      printTaps(taps);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+    return;
+  }
   const rows = [];
   let offline;
   let lighthouse;
@@ -437,11 +457,7 @@ async function main() {
   console.log(
     `  offline start after the first: package installed ${offline?.installed ? 'yes' : 'no'}, home ${offline?.home ? 'shown' : 'not shown'}, a card's page ${offline?.pageOpened ? 'opened' : 'not opened'}`,
   );
-  const taps = rows.flatMap((r) => r.taps);
-  const fastTaps = taps.filter((t) => t <= 100).length;
-  console.log(
-    `  card tap to the next page's first frame: median ${ms(median(taps))}, within 100 ms in ${fastTaps} of ${taps.length} (goal: at least 9 of 10: ${goal(fastTaps >= Math.ceil(taps.length * 0.9))})`,
-  );
+  printTaps(rows.flatMap((r) => r.taps));
   if (lighthouse) {
     const lh = (pick) => median(lighthouse.map(pick));
     console.log(
