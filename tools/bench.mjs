@@ -4,8 +4,9 @@
 // screen with the CPU 4x slower:
 //   - the launch screen's first paint, against a static page painting only
 //     the launch image and against the reference page (Slow 4G);
-//   - the first app frame, with Slow 4G and without network throttling, the
-//     long tasks before it and the compressed JavaScript loaded until then;
+//   - the first app frame (the next frame begins once it has painted), with
+//     Slow 4G and without network throttling, the long tasks before it and
+//     the compressed JavaScript loaded until then;
 //   - the compressed JavaScript loaded until home shows, and whether home's
 //     card images are in its first frame;
 //   - a repeat start from the app's precache (service worker), and an
@@ -134,11 +135,17 @@ function watchFrames(home) {
     // no long-task timing in this browser
   }
   const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
+  // The frame that draws the splash is painted by the time the next frame
+  // begins. A timer after it (the older marker, still recorded) also waits
+  // behind every timer the page had queued by then, which is the page's own
+  // work after its first frame, not part of that frame.
+  const nextFrame = (record) => requestAnimationFrame(() => requestAnimationFrame(() => record(performance.now())));
   const check = () => {
     if (w.__bench.firstFrameSeen === undefined && document.querySelector('[data-route="/splash"]')) {
       w.__bench.firstFrameSeen = true;
       w.__bench.firstCommitAt = performance.now();
-      afterPaint((t) => (w.__bench.firstFrame = t));
+      nextFrame((t) => (w.__bench.firstFrame = t));
+      afterPaint((t) => (w.__bench.firstFrameByTimer = t));
     }
     if (w.__bench.splashLeftAt === undefined && w.__bench.firstFrameSeen && !document.querySelector('[data-route="/splash"]')) {
       w.__bench.splashLeftAt = performance.now();
@@ -219,6 +226,7 @@ async function coldStart(browser, url, network, { watch = true, untilHome = fals
     return {
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       firstFrame: b.firstFrame,
+      firstFrameByTimer: b.firstFrameByTimer,
       longTasks: b.longTasksBeforeFrame,
       longTaskMs: b.longTaskMsBeforeFrame,
       jsFirstFrame: b.firstCommitAt === undefined ? undefined : until(b.firstCommitAt),
@@ -257,7 +265,7 @@ async function repeatStart(browser, url, { precache }) {
   await page.addInitScript(watchFrames, HOME);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__bench.firstFrame !== undefined, null, { timeout: 60_000 });
-  const figures = await page.evaluate(() => ({ firstFrame: window.__bench.firstFrame, controlled: navigator.serviceWorker?.controller != null }));
+  const figures = await page.evaluate(() => ({ firstFrame: window.__bench.firstFrame, firstFrameByTimer: window.__bench.firstFrameByTimer, controlled: navigator.serviceWorker?.controller != null }));
   await context.close();
   return figures;
 }
@@ -438,6 +446,9 @@ async function main() {
     `  first app frame, no network throttling: ${ms(fast)} | - | ${ms(refFast)}  (ratio ${(fast / refFast).toFixed(2)}; goal <= 1.15 and <= 600 ms: ${goal(fast / refFast <= 1.15 && fast <= 600)})`,
   );
   console.log(
+    `    by the older marker (a timer after the frame): ${ms(m((r) => r.appFast.firstFrameByTimer))} | - | ${ms(m((r) => r.refFast.firstFrameByTimer))}`,
+  );
+  console.log(
     `  long tasks before the first frame: ${m((r) => r.appFast.longTasks)} (${ms(m((r) => r.appFast.longTaskMs))}) | - | ${m((r) => r.refFast.longTasks)} (${ms(m((r) => r.refFast.longTaskMs))})`,
   );
   const jsFrame = m((r) => r.appFast.jsFirstFrame);
@@ -453,6 +464,9 @@ async function main() {
   const fromPrecache = rows.filter((r) => r.appRepeat.controlled).length;
   console.log(
     `  repeat start, first frame: ${ms(repeat)} (from the precache in ${fromPrecache} of ${RUNS}) | - | ${ms(refRepeat)} (HTTP cache)  (ratio ${(repeat / refRepeat).toFixed(2)}; goal <= 1.1: ${goal(repeat / refRepeat <= 1.1)})`,
+  );
+  console.log(
+    `    by the older marker (a timer after the frame): ${ms(m((r) => r.appRepeat.firstFrameByTimer))} | - | ${ms(m((r) => r.refRepeat.firstFrameByTimer))}`,
   );
   console.log(
     `  offline start after the first: package installed ${offline?.installed ? 'yes' : 'no'}, home ${offline?.home ? 'shown' : 'not shown'}, a card's page ${offline?.pageOpened ? 'opened' : 'not opened'}`,
