@@ -48,3 +48,21 @@ export async function touchTap(cdp, target, holdMs = 60) {
   await new Promise((resolve) => setTimeout(resolve, holdMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Home of the built app at `base`, opened in a new phone context: its
+ * pictures in, the CPU slowed (BENCH_CPU_RATE, 4 by default) unless
+ * `throttle` is false, and the start-up's remaining work (chunks, fonts,
+ * pictures) left to settle.
+ */
+export async function openHome(browser, base, { throttle = true } = {}) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.locator('[data-route="/dashboard_1679238828_4bbf35d1db"] [data-dashboard-grid] img').first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
+  return { context, page, cdp };
+}

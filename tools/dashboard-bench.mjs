@@ -5,7 +5,7 @@
 // grid is flung up and down by touch. Prints medians of 5 runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { asReturningPerson, median, PHONE, startPreview, touchTap } from './benchSetup.mjs';
+import { median, openHome, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4335);
@@ -14,23 +14,8 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const SPONSORS = '/dashboard_1695564339_f195156417';
 
-async function openHome(browser) {
-  const context = await browser.newContext(PHONE);
-  await asReturningPerson(context);
-  const page = await context.newPage();
-  // Real time, not the test clock: frames are timed by the browser's own animation frames.
-  await page.goto(BASE);
-  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Let the start-up's remaining work (chunks, fonts, pictures) settle first.
-  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
-  return { context, page };
-}
-
 async function tapToFirstFrame(browser) {
-  const { context, page } = await openHome(browser);
+  const { context, page, cdp } = await openHome(browser, BASE);
   await page.evaluate((gallery) => {
     window.benchTap = new Promise((resolve) => {
       let liftAt = 0;
@@ -57,7 +42,6 @@ async function tapToFirstFrame(browser) {
     });
   }, GALLERY);
   const card = page.locator(`[data-route="${HOME}"] [data-dashboard-grid] > [role="listitem"]`).nth(1);
-  const cdp = await context.newCDPSession(page);
   await touchTap(cdp, card, 80);
   const result = await page.evaluate(() => window.benchTap);
   await context.close();
@@ -65,7 +49,7 @@ async function tapToFirstFrame(browser) {
 }
 
 async function scrollFrames(browser) {
-  const { context, page } = await openHome(browser);
+  const { context, page, cdp } = await openHome(browser, BASE);
   await page.locator(`[data-route="${HOME}"]`).getByRole('tab', { name: 'Sponsors' }).tap();
   await page.locator(`[data-route="${SPONSORS}"] [data-dashboard-grid] img`).first().waitFor();
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -84,7 +68,6 @@ async function scrollFrames(browser) {
     requestAnimationFrame(tick);
   });
   const grid = await page.locator(`[data-route="${SPONSORS}"] [data-dashboard-scroll]`).boundingBox();
-  const cdp = await context.newCDPSession(page);
   for (const yDistance of [-400, 400, -400, 400]) {
     // A touch drag of the grid, carried out by the compositor as a finger would.
     await cdp.send('Input.synthesizeScrollGesture', {

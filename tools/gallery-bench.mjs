@@ -10,7 +10,7 @@
 // own objects have levelled off). Prints medians of the runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { median, newPhoneContext, startPreview, touchTap } from './benchSetup.mjs';
+import { median, openHome as openHomeAt, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -20,17 +20,10 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const FRAME_MS = 1000 / 60;
 
-async function openHome(browser, { throttle = true } = {}) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  page.setDefaultTimeout(20_000);
-  await page.goto(BASE);
-  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
-  return { context, page, cdp };
+async function openHome(browser, options) {
+  const opened = await openHomeAt(browser, BASE, options);
+  opened.page.setDefaultTimeout(20_000);
+  return opened;
 }
 
 /** Records the interval of every animation frame from now on. */

@@ -6,7 +6,7 @@
 // without its content (a blank flash). Prints medians of the runs; never fails.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
-import { median, newPhoneContext, startPreview, touchTap } from './benchSetup.mjs';
+import { median, openHome, startPreview, touchTap } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4338);
@@ -15,14 +15,7 @@ const HOME = '/dashboard_1679238828_4bbf35d1db';
 const PRIVACY = '/custompage_1679357876_1109961905';
 
 async function openWebPageTimed(browser) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(BASE);
-  await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
-  await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));
+  const { context, page, cdp } = await openHome(browser, BASE);
   await page.evaluate((route) => {
     window.benchTap = new Promise((resolve) => {
       let lift;

@@ -4,12 +4,26 @@ export type FrameCallback = () => void;
 
 /**
  * Runs `callback` once, after the next frame has been drawn (the animation
- * frame, then the task after its paint).
+ * frame, then the task after its paint). Answers a function that cancels it
+ * if it has not run yet.
  */
-export function addPostFrameCallback(callback: FrameCallback): void {
-  const afterPaint = () => setTimeout(callback, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
-  else setTimeout(afterPaint, 16);
+export function addPostFrameCallback(callback: FrameCallback): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const afterPaint = () => {
+    timer = setTimeout(callback, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(afterPaint);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }
+  const wait = setTimeout(afterPaint, 16);
+  return () => {
+    clearTimeout(wait);
+    clearTimeout(timer);
+  };
 }
 
 /**

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InAppWebViewProps, WebViewCallbacks, WebViewOptions } from '../webView';
 import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { PullGesture } from './PullGesture';
 import { frameAttributes, readyFrames } from './ReadyFrames';
 import { refreshTriggerDistance, WebPullToRefreshController } from './WebPullToRefreshController';
@@ -54,7 +55,7 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
     frame.style.visibility = 'visible';
     // The page is shown now; the view over it is made once that first frame has painted.
     let over: ReturnType<typeof makeView> | undefined;
-    const cancel = afterPaint(() => {
+    const cancel = addPostFrameCallback(() => {
       over = makeView(frame, made, latest, () => {});
       over.view.adopt(made.initialFile, ready);
     });
@@ -75,7 +76,7 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   useEffect(() => {
     if (adopted.current) return undefined;
-    return afterPaint(() => setFramed(true));
+    return addPostFrameCallback(() => setFramed(true));
   }, [made]);
 
   useEffect(() => {
@@ -104,16 +105,6 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
       {made.pull && <RefreshIndicator controller={made.pull} />}
     </div>
   );
-}
-
-/** Runs `callback` once the next frame has painted; answers a function that cancels it. */
-function afterPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The web view over `frame`, reporting to the latest callbacks, with the pull gesture on each page it writes. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { useNavigator } from './navigatorContext';
@@ -16,7 +16,8 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-function renderNavigator() {
+/** A navigator of the pages "/a" and "/b", each drawn by `Page`. */
+function renderNavigator(Page: ComponentType<{ label: string }> = Counter) {
   const key = new NavigatorKey();
   render(
     <Navigator
@@ -24,8 +25,8 @@ function renderNavigator() {
       initialRoute="/a"
       routes={
         new Map([
-          ['/a', () => <Counter label="a" />],
-          ['/b', () => <Counter label="b" />],
+          ['/a', () => <Page label="a" />],
+          ['/b', () => <Page label="b" />],
         ])
       }
     />,
@@ -55,19 +56,7 @@ describe('Navigator', () => {
       builds.push(label);
       return <p>{label}</p>;
     }
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/a"
-        routes={
-          new Map([
-            ['/a', () => <Page label="a" />],
-            ['/b', () => <Page label="b" />],
-          ])
-        }
-      />,
-    );
+    const key = renderNavigator(Page);
     act(() => void key.current!.pushNamed('/b'));
     act(() => key.current!.pop());
     expect(builds).toEqual(['a', 'b']);
