@@ -72,6 +72,40 @@ test('the sticker card opens the list of the four packs; a pack opens its sticke
   expect(errors).toEqual([]);
 });
 
+test('a pack page drawn ahead while the list was idle opens as that drawing, works as ever, and is drawn again after back', async ({ page }) => {
+  const errors = collectErrors(page);
+  const list = await openStickerPage(page);
+  // Each pack's page is drawn ahead, hidden: out of the stack, of the accessibility tree and of hit testing.
+  const ahead = page.locator('[data-route-prepared]');
+  await expect(ahead).toHaveCount(4);
+  await expect(ahead.first()).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Solvira Pack 2' })).toHaveCount(0);
+  await ahead.filter({ hasText: 'Solvira Pack 2' }).evaluate((layer) => {
+    (layer as HTMLElement & { drawnAhead?: boolean }).drawnAhead = true;
+  });
+
+  await list.getByRole('button', { name: 'Solvira Pack 2' }).click();
+  const pack = topPage(page);
+  await expect(pack.getByRole('heading', { name: 'Solvira Pack 2' })).toBeVisible();
+  expect(await pack.evaluate((layer) => (layer as HTMLElement & { drawnAhead?: boolean }).drawnAhead)).toBe(true);
+  await expect(pack.locator('[data-sticker-grid] img')).toHaveCount(12);
+  await expect(pack.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(ahead).toHaveCount(3);
+  // The list under it is hidden and takes no focus once the pack page covers it.
+  await expect(page.locator(`[data-route="${STICKERS}"]`)).toHaveAttribute('inert', '');
+  await pack.getByRole('button', { name: 'Add to WhatsApp' }).click();
+  await expect(page.getByRole('alertdialog').getByRole('heading')).toHaveText('WhatsApp is not installed');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+  await pack.getByRole('button', { name: 'Back' }).click();
+  await expect(list.getByRole('button', { name: 'Solvira Pack 2' })).toBeVisible();
+  await expect(ahead).toHaveCount(4);
+  await list.getByRole('button', { name: 'Solvira Pack 2' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Solvira Pack 2' })).toBeVisible();
+  await expect(topPage(page).locator('[data-sticker-grid] img')).toHaveCount(12);
+  expect(errors).toEqual([]);
+});
+
 test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message with the contact hint', async ({ page }) => {
   // A native shell of the test's own: no ad fills, and a sticker channel that refuses the pack.
   await injectAdBridge(page, { interstitial: 'noFill', banner: 'noFill', native: 'noFill' });

@@ -32,17 +32,19 @@ async function openPackTimed(browser) {
   await page.evaluate(() => {
     window.benchTap = new Promise((resolve) => {
       let gridAtFirstFrame = false;
-      const before = document.querySelectorAll('[data-sticker-grid]').length;
       const seen = new MutationObserver(() => {
         if (document.querySelectorAll('[data-route-kind="page"]').length === 0) return;
         const top = [...document.querySelectorAll('[data-route-kind="page"]')].at(-1);
         if (top.hasAttribute('data-route') && top.getAttribute('data-route') !== '') return;
         seen.disconnect();
         requestAnimationFrame(() => {
-          gridAtFirstFrame = document.querySelectorAll('[data-sticker-grid]').length > before && top.querySelectorAll('[data-sticker-grid] img').length === 12;
+          // The pack page's own grid, its 12 stickers in (a page drawn ahead had them before the tap).
+          const stickers = [...top.querySelectorAll('[data-sticker-grid] img')];
+          gridAtFirstFrame = stickers.length === 12 && stickers.every((img) => img.complete && img.naturalWidth > 0);
         });
       });
-      seen.observe(document.body, { childList: true, subtree: true });
+      // A pack page drawn ahead becomes a route by its marks, not by new nodes.
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route-kind'] });
       const entries = [];
       let settled = false;
       const finish = () => {

@@ -13,4 +13,15 @@ describe('ScreenMetrics', () => {
     expect(metrics.current.padding).toEqual({ top: 24, right: 0, bottom: 48, left: 0 });
     expect(changes).toHaveBeenCalledTimes(2);
   });
+
+  it('is current when the first view subscribes, without laying the page out again then', () => {
+    const metrics = new ScreenMetrics(window);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 720 });
+    window.dispatchEvent(new Event('resize'));
+    const layoutReads = vi.spyOn(window, 'getComputedStyle');
+    metrics.subscribe(() => {});
+    expect(layoutReads).not.toHaveBeenCalled();
+    expect(metrics.getSnapshot().width).toBe(720);
+    layoutReads.mockRestore();
+  });
 });

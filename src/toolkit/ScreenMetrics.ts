@@ -27,10 +27,15 @@ export class ScreenMetrics {
   private readonly listeners = new Set<() => void>();
   private override: EdgeInsets | undefined;
   private probe: HTMLElement | undefined;
-  private attached = false;
 
   constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
     this.snapshot = this.measure();
+    // Followed from the start, so the snapshot is current whenever a view
+    // subscribes: reading the safe area makes the browser lay the page out,
+    // and a new reading at the first view's subscription would lay the
+    // first frame out twice in the task that builds it.
+    win?.addEventListener('resize', this.update);
+    win?.addEventListener('orientationchange', this.update);
   }
 
   get current(): ScreenMetricsSnapshot {
@@ -43,7 +48,6 @@ export class ScreenMetrics {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.attach();
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
@@ -65,14 +69,6 @@ export class ScreenMetrics {
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();
   };
-
-  private attach(): void {
-    if (this.attached || !this.win) return;
-    this.attached = true;
-    this.win.addEventListener('resize', this.update);
-    this.win.addEventListener('orientationchange', this.update);
-    this.update();
-  }
 
   private measure(): ScreenMetricsSnapshot {
     const win = this.win;

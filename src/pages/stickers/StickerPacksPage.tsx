@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Add from '@mui/icons-material/Add';
 import Card from '@mui/material/Card';
 import { PageScaffold, useAppConfig } from '../../shell/frame';
 import type { StickerPack } from '../../model/StickerPack';
 import { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
-import { Route } from '../../toolkit/navigator/Route';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
-import { AddToWhatsAppButton, StickerPackPage } from './StickerPackPage';
+import { AddToWhatsAppButton } from './StickerPackPage';
+import { PackPagesAhead } from './PackPagesAhead';
 import { InkWell } from '../../toolkit/InkWell';
 import { drawOffDocument } from '../../toolkit/drawOffDocument';
 import { whenIdle } from '../../toolkit/whenIdle';
@@ -26,13 +26,16 @@ export default function StickerPacksPage({ settings }: ContentPageProps) {
 
 function StickerPacksView({ settings }: { settings: WhatsappStickersPageSettings }) {
   usePackPageReadied(settings);
+  const navigator = useNavigator();
+  const [packPages] = useState(() => new PackPagesAhead(navigator, settings));
+  useEffect(() => packPages.start(), [packPages]);
   return (
     <PageScaffold
       settings={settings}
       body={
         <div data-sticker-packs="" role="list" style={{ height: '100%', overflowY: 'auto', padding: '8px 0', boxSizing: 'border-box' }}>
           {settings.stickerPacks.map((pack, index) => (
-            <StickerPackRow key={index} pack={pack} settings={settings} />
+            <StickerPackRow key={index} pack={pack} onOpen={() => packPages.open(pack)} />
           ))}
         </div>
       }
@@ -40,20 +43,14 @@ function StickerPacksView({ settings }: { settings: WhatsappStickersPageSettings
   );
 }
 
-function StickerPackRow({ pack, settings }: { pack: StickerPack; settings: WhatsappStickersPageSettings }) {
-  const navigator = useNavigator();
+function StickerPackRow({ pack, onOpen }: { pack: StickerPack; onOpen: () => void }) {
   const screen = useScreenMetrics();
-  // A plain push: the pack page is no configured page, so no interceptor sees it and nothing is logged.
-  const open = () => {
-    const packSettings = settings.copyWith({ leadingKind: 'backButton' });
-    void navigator.push(new Route({ kind: 'page', builder: () => <StickerPackPage pack={pack} settings={packSettings} /> }));
-  };
   return (
     <div role="listitem" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ textAlign: 'center', paddingTop: 14 }}>{pack.name}</div>
       <Card style={{ margin: '8px 30px' }}>
         {/* Taps on the finger's lift, so the pack page is drawn without waiting for the browser's click. */}
-        <InkWell aria-label={pack.name} onTap={open} style={{ width: '100%' }}>
+        <InkWell aria-label={pack.name} onTap={onOpen} style={{ width: '100%' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '20px 10px' }}>
             {/* The image fills its three fifths of the row and is scaled to the height asked for, centred. */}
             <img

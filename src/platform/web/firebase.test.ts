@@ -1,6 +1,7 @@
 import { deleteApp, getApp } from 'firebase/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebFirebaseCore, firebaseOptionsFrom, readFirebaseResource } from './firebase';
+import { createWebFirebaseCore, readFirebaseResource } from './firebase';
+import { firebaseOptionsFrom } from './firebaseApp';
 import shipped from './resources/firebase.json';
 
 afterEach(async () => {

@@ -5,7 +5,7 @@ import type { PageSettings } from '../../model/PageSettings';
 import type { NavigationInterceptor } from '../../model/NavigationInterceptor';
 import { AdImpressionName, AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import { AnalyticsSdk } from '../analytics/AnalyticsSdk';
-import { bannerAdViewFor } from './BannerAdView';
+import { bannerAdViewFor } from './bannerAdViewFor';
 import { shuffledFirst, type RandomInt } from './shuffledFirst';
 
 /** The network name a page's banner list must hold for an AdMob banner. */

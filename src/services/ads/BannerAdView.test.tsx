@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { BannerAdUnit } from '../../model/BannerAdUnit';
 import { webPage } from '../../model/testing/pageFixtures';
@@ -5,6 +6,7 @@ import type { RecordingAnalytics } from '../../platform/testing/analytics';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
 import { captureLogs, setConsoleEcho } from '../../toolkit/log';
 import { BannerAdManager } from './BannerAdManager';
+import { loadBannerAdView } from './bannerAdViewFor';
 import { bannerSlotFor } from './bannerSlotFor';
 
 let device: TestPlatform;
@@ -28,7 +30,37 @@ afterEach(() => {
 const page = webPage();
 const banner = () => document.querySelector('[data-banner-ad]') as HTMLElement;
 
+// Runs first, while the view's own script is still to come, as on a page shown before the splash fetched it.
+describe('a banner whose view is not loaded yet', () => {
+  it('reserves the same 320 by 50 at once and loads its banner once the view is in', async () => {
+    // Awaited: the view suspends until its script is in.
+    let rerender!: (ui: ReactNode) => void;
+    await act(async () => {
+      ({ rerender } = render(<>{bannerSlotFor(page)}</>));
+    });
+    expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
+    expect(banner()).toHaveAttribute('data-banner-ad', 'loading');
+    expect(device.ads.banners).toEqual([]);
+    await act(async () => {
+      await loadBannerAdView();
+    });
+    expect(device.ads.banners).toHaveLength(1);
+    expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
+    act(() => device.ads.banners[0].fill());
+    expect(banner()).toHaveAttribute('data-banner-ad', 'loaded');
+    // A later build of the strip keeps that banner rather than mounting a new one.
+    rerender(<>{bannerSlotFor(page)}</>);
+    expect(device.ads.banners).toHaveLength(1);
+    expect(device.ads.banners[0].disposed).toBe(false);
+    expect(banner()).toHaveAttribute('data-banner-ad', 'loaded');
+  });
+});
+
 describe('BannerAdView in its strip', () => {
+  beforeAll(async () => {
+    await loadBannerAdView();
+  });
+
   it('reserves 320 by 50 at once, loads one default-request banner, and shows it in that space when loaded', () => {
     render(<>{bannerSlotFor(page)}</>);
     expect(banner()).toHaveStyle({ width: '320px', height: '50px' });

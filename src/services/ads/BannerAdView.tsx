@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { BannerAdUnit } from '../../model/BannerAdUnit';
+import { useEffect, useRef, useState } from 'react';
 import { AdView } from '../../platform/AdView';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/adsSdk';
 import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/log';
+import { bannerBox } from './bannerAdViewFor';
 
 export interface BannerAdViewProps {
   /** The AdMob unit id of the banner. */
@@ -60,16 +60,8 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
 
   if (state.failed) return <div data-banner-ad="failed" style={empty} />;
   return (
-    <div
-      data-banner-ad={state.loaded ? 'loaded' : 'loading'}
-      style={{ width: BANNER_AD_SIZE.width, height: BANNER_AD_SIZE.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-banner-ad={state.loaded ? 'loaded' : 'loading'} style={bannerBox}>
       {state.loaded && state.ad ? <AdView ad={state.ad} /> : <div style={empty} />}
     </div>
   );
-}
-
-/** The banner view of a unit: its unit id, and impressions reported to the unit's manager. */
-export function bannerAdViewFor(unit: BannerAdUnit): ReactNode {
-  return <BannerAdView unitId={unit.unitId} onImpression={() => unit.manager?.onImpression(unit)} />;
 }

@@ -3,6 +3,8 @@ import { DashboardPageSettings } from '../../model/DashboardPageSettings';
 import { findPageEntry } from '../../model/pageLookup';
 import { PageEntry, type PageKind } from '../../model/PageEntry';
 import type { PageSettings } from '../../model/PageSettings';
+import { BannerAdManager } from '../../services/ads/BannerAdManager';
+import { loadBannerAdView } from '../../services/ads/bannerAdViewFor';
 import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
@@ -14,9 +16,12 @@ import { contentPageLoaders, loadAppSharing, type ContentPageProps } from '../..
 // download while it shows. A script that cannot be fetched is fetched again,
 // and when it still fails the page shows its frame with an error panel.
 const framedPlaceholderPage = new RetryingLazyComponent<ContentPageProps>(() => import('../frame/FramedPlaceholderPage'));
-// The dashboards load with app sharing, whose share action each of them appends.
+// The dashboards load with app sharing, whose share action each of them
+// appends, and with the banner's view when there are banners to show, so that
+// the first dashboard's strip draws its banner at once.
+const preloadBannerView = () => (BannerAdManager.instance.units.length > 0 ? loadBannerAdView() : undefined);
 const dashboardPage = new RetryingLazyComponent<ContentPageProps>(() =>
-  Promise.all([import('./DashboardRoute'), loadAppSharing()]).then(([{ DashboardRoute, installAppSharing }, sharing]) => {
+  Promise.all([import('./DashboardRoute'), loadAppSharing(), preloadBannerView()]).then(([{ DashboardRoute, installAppSharing }, sharing]) => {
     installAppSharing(sharing);
     return {
       default: function DashboardView({ settings }: ContentPageProps) {

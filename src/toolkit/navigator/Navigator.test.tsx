@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ComponentType } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Route } from './Route';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { useNavigator } from './navigatorContext';
@@ -35,14 +36,15 @@ function renderNavigator(Page: ComponentType<{ label: string }> = Counter) {
 }
 
 describe('Navigator', () => {
-  it('keeps a covered page mounted with its state, hidden and inert', () => {
+  it('keeps a covered page mounted with its state, hidden and inert from the next frame on', async () => {
     const key = renderNavigator();
     fireEvent.click(screen.getByText('a 0'));
     fireEvent.click(screen.getByText('open b from a'));
     const covered = screen.getByText('a 1').closest('[data-route]')!;
     expect(covered).toHaveAttribute('data-route', '/a');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(covered).toHaveAttribute('inert'));
     expect(covered).toHaveStyle({ visibility: 'hidden' });
-    expect(covered).toHaveAttribute('inert');
     act(() => {
       key.current!.pop();
     });
@@ -61,6 +63,41 @@ describe('Navigator', () => {
     act(() => key.current!.pop());
     expect(builds).toEqual(['a', 'b']);
     expect(screen.getByText('a').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('draws a prepared route ahead, hidden and without its effects, and shows that drawing when it is pushed', async () => {
+    const builds: string[] = [];
+    const mounted: string[] = [];
+    function Page({ label }: { label: string }) {
+      builds.push(label);
+      useEffect(() => {
+        mounted.push(label);
+      }, [label]);
+      return <p>{label}</p>;
+    }
+    const key = renderNavigator(Page);
+    const ahead = new Route({ kind: 'page', builder: () => <Page label="ahead" /> });
+    const dropped = new Route({ kind: 'page', builder: () => <Page label="dropped" /> });
+    act(() => void key.current!.prepare(ahead));
+    let drop = (): void => {};
+    act(() => {
+      drop = key.current!.prepare(dropped);
+    });
+    // Hidden drawing happens at idle priority: wait for it.
+    await waitFor(() => expect(builds).toContain('ahead'));
+    expect(mounted).toEqual(['a']);
+    expect(key.current!.routes).toHaveLength(1);
+    const drawn = screen.getByText('ahead');
+    expect(drawn.closest('[data-route-kind]')).toBeNull();
+    act(() => drop());
+    expect(screen.queryByText('dropped')).toBeNull();
+
+    act(() => void key.current!.push(ahead));
+    expect(screen.getByText('ahead')).toBe(drawn);
+    expect(drawn.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'page');
+    expect(builds.filter((label) => label === 'ahead')).toHaveLength(1);
+    expect(mounted).toEqual(['a', 'ahead']);
+    expect(key.current!.preparedRoutes).toEqual([]);
   });
 
   it('draws a dialog over the visible page; the barrier closes it', async () => {

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
+import { addPostFrameCallback } from '../postFrame';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
@@ -57,16 +58,26 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   return (
     <NavigatorContext.Provider value={state}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {stack.map((route, index) => (
-          <RouteLayer
-            key={route.key}
-            route={route}
-            covered={index < topPage}
-            onTop={index === stack.length - 1}
-            state={state}
-            routeScope={routeScope}
-          />
-        ))}
+        {[
+          ...stack.map((route, index) => (
+            // Every layer sits in an activity of its own, and all in one keyed list, so that a
+            // prepared layer keeps what it drew when it moves onto the stack.
+            <Activity key={route.key} mode="visible">
+              <RouteLayer
+                route={route}
+                covered={index < topPage}
+                onTop={index === stack.length - 1}
+                state={state}
+                routeScope={routeScope}
+              />
+            </Activity>
+          )),
+          ...state.preparedRoutes.map((route) => (
+            <Activity key={route.key} mode="hidden">
+              <RouteLayer route={route} prepared covered={false} onTop={false} state={state} routeScope={routeScope} />
+            </Activity>
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
@@ -74,12 +85,15 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
 
 function RouteLayer({
   route,
+  prepared = false,
   covered,
   onTop,
   state,
   routeScope,
 }: {
   route: Route;
+  /** Drawn ahead of its push: outside the stack, so it bears none of a route's marks yet. */
+  prepared?: boolean;
   covered: boolean;
   onTop: boolean;
   state: NavigatorState;
@@ -87,6 +101,7 @@ function RouteLayer({
 }) {
   const layer = useRef<HTMLDivElement>(null);
   useFocusReturn(layer, onTop);
+  const hidden = useHiddenOnceCovered(covered);
   // The same element on every render of the layer: a push or pop that only
   // covers or uncovers this route redraws the layer, not the page it holds
   // (which would otherwise rebuild in full inside the task that draws the new
@@ -119,15 +134,30 @@ function RouteLayer({
   return (
     <div
       ref={layer}
-      data-route={route.name}
-      data-route-kind={route.kind}
-      style={{ ...fill, isolation: 'isolate', ...(covered ? { visibility: 'hidden' } : {}) }}
-      inert={covered}
+      {...(prepared ? { 'data-route-prepared': '' } : { 'data-route': route.name, 'data-route-kind': route.kind })}
+      style={{ ...fill, isolation: 'isolate', ...(hidden ? { visibility: 'hidden' } : {}) }}
+      inert={hidden}
       aria-hidden={covered || undefined}
     >
       {content}
     </div>
   );
+}
+
+/**
+ * Whether a covered route is hidden and inert yet: from the frame after the
+ * one that covered it. Both restyle the whole covered page, work the frame
+ * that first draws the page over it need not wait for, since that page
+ * covers it whole. A route that is uncovered shows again at once.
+ */
+function useHiddenOnceCovered(covered: boolean): boolean {
+  const [hidden, setHidden] = useState(covered);
+  if (hidden && !covered) setHidden(false);
+  useEffect(() => {
+    if (!covered || hidden) return undefined;
+    return addPostFrameCallback(() => setHidden(true));
+  }, [covered, hidden]);
+  return hidden && covered;
 }
 
 /**

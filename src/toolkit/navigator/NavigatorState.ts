@@ -29,6 +29,7 @@ export class NavigatorState {
   readonly observers: readonly NavigatorObserver[];
   private readonly table: RouteTable;
   private readonly stack: Route[] = [];
+  private readonly ready: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private revision = 0;
 
@@ -41,6 +42,29 @@ export class NavigatorState {
   /** The routes from the bottom of the stack to the top. */
   get routes(): readonly Route[] {
     return this.stack;
+  }
+
+  /** Routes drawn ahead of their push, hidden (see `prepare`), oldest first. */
+  get preparedRoutes(): readonly Route[] {
+    return this.ready;
+  }
+
+  /**
+   * Draws `route` ahead of its push: hidden, out of the stack and the
+   * history, its effects held back. Pushing it later only has to show what is
+   * already drawn and start its effects. Answers a function that drops the
+   * drawing again; once the route is pushed, that does nothing.
+   */
+  prepare(route: Route): () => void {
+    if (this.stack.includes(route) || this.ready.includes(route)) return () => {};
+    this.ready.push(route);
+    this.changed();
+    return () => {
+      const index = this.ready.indexOf(route);
+      if (index < 0) return;
+      this.ready.splice(index, 1);
+      this.changed();
+    };
   }
 
   get currentRoute(): Route | undefined {
@@ -63,6 +87,8 @@ export class NavigatorState {
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.currentRoute;
+    const prepared = this.ready.indexOf(route as Route);
+    if (prepared >= 0) this.ready.splice(prepared, 1);
     this.attach(route as Route);
     this.stack.push(route as Route);
     this.changed();

@@ -87,9 +87,22 @@ export class TextStyle implements ValueRecord {
     });
   }
 
+  /**
+   * The properties without `inherit`; unset ones stay undefined, which
+   * `copyWith` and the constructor read as not given. Spelled out: the theme
+   * is built at start-up from many merged styles, and a generic copy of the
+   * object's entries was a measurable part of that.
+   */
   private setProperties(): StyleProperties {
-    const { inherit: _inherit, ...rest } = this as unknown as Required<TextStyleInit>;
-    return Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined)) as StyleProperties;
+    return {
+      color: this.color,
+      fontFamily: this.fontFamily,
+      fontSize: this.fontSize,
+      fontWeight: this.fontWeight,
+      fontStyle: this.fontStyle,
+      letterSpacing: this.letterSpacing,
+      height: this.height,
+    };
   }
 
   equalityFields(): readonly unknown[] {

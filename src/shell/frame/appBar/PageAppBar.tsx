@@ -155,7 +155,8 @@ export function LeadingButton() {
       </div>
     );
   }
-  if (navigator.routes.indexOf(route) > 0) {
+  // A route drawn ahead of its push will sit over the current one: it gets its back button now.
+  if (navigator.routes.indexOf(route) > 0 || navigator.preparedRoutes.includes(route)) {
     return (
       <div style={box}>
         <BarIconButton label={texts.back} codePoint={MaterialIcons.arrowBack} onClick={() => void navigator.maybePop()} />
