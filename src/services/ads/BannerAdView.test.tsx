@@ -29,6 +29,8 @@ afterEach(() => {
 
 const page = webPage();
 const banner = () => document.querySelector('[data-banner-ad]') as HTMLElement;
+/** The banner is made once the first frame with its view is out. */
+const afterFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 // Runs first, while the view's own script is still to come, as on a page shown before the splash fetched it.
 describe('a banner whose view is not loaded yet', () => {
@@ -44,6 +46,7 @@ describe('a banner whose view is not loaded yet', () => {
     await act(async () => {
       await loadBannerAdView();
     });
+    await afterFrame();
     expect(device.ads.banners).toHaveLength(1);
     expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
     act(() => device.ads.banners[0].fill());
@@ -61,10 +64,12 @@ describe('BannerAdView in its strip', () => {
     await loadBannerAdView();
   });
 
-  it('reserves 320 by 50 at once, loads one default-request banner, and shows it in that space when loaded', () => {
+  it('reserves 320 by 50 at once, loads one default-request banner after the first frame, and shows it in that space when loaded', async () => {
     render(<>{bannerSlotFor(page)}</>);
     expect(banner()).toHaveStyle({ width: '320px', height: '50px' });
     expect(banner().querySelector('[data-ad-view]')).toBeNull();
+    expect(device.ads.banners).toEqual([]);
+    await afterFrame();
     expect(device.ads.banners).toHaveLength(1);
     const [ad] = device.ads.banners;
     expect(ad).toMatchObject({ adUnitId: 'ca-app-pub-0000000000000000/1111111111', size: { width: 320, height: 50 }, request: {}, loads: 1 });
@@ -75,14 +80,16 @@ describe('BannerAdView in its strip', () => {
     expect(ad.attachedTo.has(place)).toBe(true);
   });
 
-  it('logs one event and one developer-log line per impression, naming the adapter or "null"', () => {
+  it('logs one event and one developer-log line per impression, naming the adapter or "null"', async () => {
     const logs = captureLogs();
     render(<>{bannerSlotFor(page)}</>);
+    await afterFrame();
     const [ad] = device.ads.banners;
     act(() => ad.fill('com.example.Adapter'));
     act(() => ad.impression());
     act(() => ad.impression());
     render(<>{bannerSlotFor(webPage())}</>);
+    await afterFrame();
     const second = device.ads.banners[1];
     act(() => second.fill());
     act(() => second.impression());
@@ -95,8 +102,9 @@ describe('BannerAdView in its strip', () => {
     ]);
   });
 
-  it('collapses to 0 by 0 for good after a failed load, releases the ad, and keeps the strip', () => {
+  it('collapses to 0 by 0 for good after a failed load, releases the ad, and keeps the strip', async () => {
     const { rerender } = render(<>{bannerSlotFor(page)}</>);
+    await afterFrame();
     const [ad] = device.ads.banners;
     act(() => ad.fail());
     expect(banner()).toHaveStyle({ width: '0px', height: '0px' });
@@ -107,8 +115,9 @@ describe('BannerAdView in its strip', () => {
     expect(device.ads.banners).toHaveLength(1);
   });
 
-  it('keeps its one banner over rebuilds of the strip and releases it when the page goes', () => {
+  it('keeps its one banner over rebuilds of the strip and releases it when the page goes', async () => {
     const { rerender, unmount } = render(<div>{bannerSlotFor(page)}</div>);
+    await afterFrame();
     act(() => device.ads.banners[0].fill());
     for (let i = 0; i < 3; i += 1) rerender(<div>{bannerSlotFor(page)}</div>);
     expect(device.ads.banners).toHaveLength(1);
@@ -116,6 +125,13 @@ describe('BannerAdView in its strip', () => {
     expect(banner()).toHaveAttribute('data-banner-ad', 'loaded');
     unmount();
     expect(device.ads.banners[0].disposed).toBe(true);
+  });
+
+  it('makes no banner for a view that goes before its first frame is out', async () => {
+    const { unmount } = render(<>{bannerSlotFor(page)}</>);
+    unmount();
+    await afterFrame();
+    expect(device.ads.banners).toEqual([]);
   });
 
   it('shows the strip without a banner and asks the SDK for nothing when the page lists only other networks', () => {

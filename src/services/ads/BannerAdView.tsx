@@ -3,6 +3,7 @@ import { AdView } from '../../platform/AdView';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/adsSdk';
 import { platform } from '../../platform/Platform';
 import { developerLog } from '../../toolkit/log';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { bannerBox } from './bannerAdViewFor';
 
 export interface BannerAdViewProps {
@@ -36,26 +37,37 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   });
 
   useEffect(() => {
-    const ad = platform().ads.createBanner({
-      adUnitId: firstUnitId,
-      size: BANNER_AD_SIZE,
-      request: DEFAULT_AD_REQUEST,
-      listener: {
-        onAdLoaded: () => setState((current) => ({ ...current, loaded: true })),
-        onAdFailedToLoad: (failed) => {
-          setState((current) => ({ ...current, loaded: false, failed: true }));
-          void failed.dispose().catch(() => undefined);
-        },
-        onAdImpression: (shown) => {
-          latestOnImpression.current();
-          const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
-          developerLog(`Admob banner imp ${String(shown)} loaded: ${adapter}`);
-        },
-      },
+    let ad: BannerAd | undefined;
+    // Made once the first frame with the view is out: a page opened by a tap is drawn before its banner starts.
+    const cancel = addPostFrameCallback(() => {
+      ad = createBanner();
+      setState((current) => ({ ...current, ad }));
+      void ad.load().catch(() => undefined);
     });
-    setState((current) => ({ ...current, ad }));
-    void ad.load().catch(() => undefined);
-    return () => void ad.dispose().catch(() => undefined);
+    return () => {
+      cancel();
+      void ad?.dispose().catch(() => undefined);
+    };
+
+    function createBanner(): BannerAd {
+      return platform().ads.createBanner({
+        adUnitId: firstUnitId,
+        size: BANNER_AD_SIZE,
+        request: DEFAULT_AD_REQUEST,
+        listener: {
+          onAdLoaded: () => setState((current) => ({ ...current, loaded: true })),
+          onAdFailedToLoad: (failed) => {
+            setState((current) => ({ ...current, loaded: false, failed: true }));
+            void failed.dispose().catch(() => undefined);
+          },
+          onAdImpression: (shown) => {
+            latestOnImpression.current();
+            const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
+            developerLog(`Admob banner imp ${String(shown)} loaded: ${adapter}`);
+          },
+        },
+      });
+    }
   }, [firstUnitId]);
 
   if (state.failed) return <div data-banner-ad="failed" style={empty} />;

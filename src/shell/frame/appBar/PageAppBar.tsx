@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { PageAction } from '../../../model/PageAction';
 import { useHolderState } from '../../../toolkit/holderProvider';
 import { MaterialIcon, MaterialIcons } from '../../../toolkit/icons/MaterialIcon';
@@ -147,6 +147,8 @@ export function LeadingButton() {
   useSyncExternalStore(navigator.subscribe, navigator.getRevision);
   // The labels follow the app's locale, as the toolkit's own texts do.
   const texts = useRootThemeOptions().navigationTexts ?? englishNavigationTexts;
+  // The same callback on every build: a push or pop redraws this button's box, not the button.
+  const back = useCallback(() => void navigator.maybePop(), [navigator]);
   const box = { width: 56, display: 'flex', justifyContent: 'center', flex: 'none' } as const;
   if (scaffold.hasDrawer) {
     return (
@@ -159,7 +161,7 @@ export function LeadingButton() {
   if (navigator.routes.indexOf(route) > 0 || navigator.preparedRoutes.includes(route)) {
     return (
       <div style={box}>
-        <BarIconButton label={texts.back} codePoint={MaterialIcons.arrowBack} onClick={() => void navigator.maybePop()} />
+        <BarIconButton label={texts.back} codePoint={MaterialIcons.arrowBack} onClick={back} />
       </div>
     );
   }
@@ -167,13 +169,13 @@ export function LeadingButton() {
 }
 
 /** A leading button of the bar: an icon in the bar's foreground colour. */
-export function BarIconButton({ label, codePoint, onClick }: { label: string; codePoint: number; onClick?: () => void }) {
+export const BarIconButton = memo(function BarIconButton({ label, codePoint, onClick }: { label: string; codePoint: number; onClick?: () => void }) {
   return (
     <IconButton color="inherit" aria-label={label} title={label} onClick={onClick}>
       <MaterialIcon codePoint={codePoint} />
     </IconButton>
   );
-}
+});
 
 /** The title of a toolbar row: one line, cut with an ellipsis, 16 from the leading button and the actions. */
 export function ToolbarTitle({ css, children }: { css: CSSProperties; children: ReactNode }) {
