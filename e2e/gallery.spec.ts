@@ -130,6 +130,45 @@ test('a double tap zooms the picture to cover the view and a second returns it t
   expect(errors).toEqual([]);
 });
 
+test('zooming a picture in by a double tap and panning it lay nothing out', async ({ page }) => {
+  const errors = collectErrors(page);
+  const gallery = await openGallery(page);
+  const shown = await openViewerAt(page, gallery, 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'LayoutCount')!.value;
+  const settled = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const pannedBy = () => shown.locator('.swiper-slide-active .swiper-zoom-container').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  // Whatever else is still arriving (the banner, the covered grid's pictures) has laid itself out.
+  await expect(shown.getByTestId('bottom-slot').getByText('Test banner')).toBeVisible();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.closest('[data-route-prepared]')));
+  let before = 0;
+  await expect
+    .poll(async () => {
+      const start = await layouts();
+      await page.waitForTimeout(300);
+      before = await layouts();
+      return before === start;
+    })
+    .toBe(true);
+
+  await page.mouse.dblclick(206, 450);
+  await expect
+    .poll(async () => {
+      const { image, view } = await pictureAndView(shown);
+      return Math.round(image.height) >= Math.round(view.height);
+    })
+    .toBe(true);
+  await page.mouse.move(206, 450);
+  await page.mouse.down();
+  await page.mouse.move(150, 450, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(pannedBy).toBeLessThan(-10);
+  await settled();
+  expect(await layouts()).toBe(before);
+  expect(errors).toEqual([]);
+});
+
 test('the zoom button covers the view, hides the chrome and turns the background black; a tap brings the chrome back', async ({ page }) => {
   const errors = collectErrors(page);
   const gallery = await openGallery(page);

@@ -48,9 +48,16 @@ test('the sticker card opens the list of the four packs; a pack opens its sticke
   await expect(stickers).toHaveCount(12);
   await expect.poll(() => stickers.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
   // Four columns: the fifth sticker starts the second row.
-  const [first, fifth] = [(await stickers.nth(0).boundingBox())!, (await stickers.nth(4).boundingBox())!];
+  const [first, second, fifth] = [(await stickers.nth(0).boundingBox())!, (await stickers.nth(1).boundingBox())!, (await stickers.nth(4).boundingBox())!];
   expect(fifth.x).toBeCloseTo(first.x, 0);
   expect(fifth.y).toBeGreaterThan(first.y);
+  // Each sticker covers a box one fifth of the screen wide with 4 around it; the cells are square, 2 apart.
+  expect(await stickers.first().evaluate((img) => [getComputedStyle(img).objectFit, getComputedStyle(img).padding])).toEqual(['cover', '4px']);
+  expect(first.width).toBeCloseTo(412 / 5 + 8, 0);
+  expect(first.height).toBeCloseTo(412 / 5 + 8, 0);
+  const cell = (await pack.locator('[data-sticker-grid] > [role="listitem"]').first().boundingBox())!;
+  expect(cell.height).toBeCloseTo(cell.width, 0);
+  expect(second.x - first.x).toBeCloseTo(cell.width + 2, 0);
   await expect(pack.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('sticker-pack.png') });
   // The pack opened by a plain push: no interceptor, no event.
@@ -76,7 +83,7 @@ test('a pack page drawn ahead while the list was idle opens as that drawing, wor
   const errors = collectErrors(page);
   const list = await openStickerPage(page);
   // Each pack's page is drawn ahead, hidden: out of the stack, of the accessibility tree and of hit testing.
-  const ahead = page.locator('[data-route-prepared]');
+  const ahead = page.locator('[data-route-prepared]:has([data-sticker-grid])');
   await expect(ahead).toHaveCount(4);
   await expect(ahead.first()).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Solvira Pack 2' })).toHaveCount(0);
@@ -162,6 +169,52 @@ test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message wi
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('every press of "Add to WhatsApp" starts an export of its own, and their dialogs stack', async ({ page }) => {
+  // A native shell whose sticker channel holds its answers until the test lets them go, each a refusal.
+  await injectAdBridge(page, { interstitial: 'noFill', banner: 'noFill', native: 'noFill' });
+  await page.addInitScript(() => {
+    const shell = window as unknown as {
+      nativeBridge: { invoke: (...args: unknown[]) => Promise<unknown> };
+      stickerCalls: number;
+      answerStickerCalls: () => void;
+    };
+    const held: (() => void)[] = [];
+    shell.stickerCalls = 0;
+    shell.answerStickerCalls = () => held.splice(0).forEach((answer) => answer());
+    const others = shell.nativeBridge.invoke;
+    shell.nativeBridge.invoke = (channel, method, args) => {
+      if (channel !== 'whatsapp_stickers') return others(channel, method, args);
+      shell.stickerCalls += 1;
+      return new Promise((_, reject) => held.push(() => reject({ code: 'TOO_MANY_EMOJIS', message: 'three at most' })));
+    };
+  });
+  const errors = collectErrors(page);
+  const list = await openStickerPage(page);
+  await list.getByRole('button', { name: 'Solvira Pack 2' }).click();
+  const pack = topPage(page);
+  const button = pack.getByRole('button', { name: 'Add to WhatsApp' });
+  await expect(button).toBeEnabled();
+  // The page theme's secondary colour, under the label's own colour.
+  expect(await button.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual(['rgb(35, 59, 140)', 'rgb(255, 255, 255)']);
+  const sent = () => page.evaluate(() => (window as unknown as { stickerCalls: number }).stickerCalls);
+  await button.click();
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect.poll(sent).toBe(3);
+  await expect(button).toBeEnabled();
+
+  await page.evaluate(() => (window as unknown as { answerStickerCalls: () => void }).answerStickerCalls());
+  const dialogs = page.getByRole('alertdialog');
+  await expect(dialogs).toHaveCount(3);
+  for (let open = 3; open > 0; open -= 1) {
+    await expect(dialogs.last()).toContainText('There are too many emojis appended to the stickers.');
+    await dialogs.last().getByRole('button', { name: 'OK' }).click();
+    await expect(dialogs).toHaveCount(open - 1);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -4,6 +4,7 @@ import type { ScrollController } from '../../toolkit/ScrollController';
 import { CompositedSpinner } from '../../toolkit/CompositedSpinner';
 import { toCss } from '../../toolkit/theme/Color';
 import { useThemeData } from '../../toolkit/theme/ThemeScope';
+import './GalleryPage.css';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -13,8 +14,6 @@ export interface GalleryGridProps {
   itemBuilder: (index: number) => ReactNode;
   loadingMore: boolean;
 }
-
-const SPACING = 4;
 
 /**
  * The pictures in square cells, `columns` across, with pull to refresh; a
@@ -28,26 +27,14 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
     scrollController.attach(element);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+    <div className="gallery-grid">
+      <div className="gallery-grid-area">
         <RefreshIndicator onRefresh={onRefresh} scroller={() => scroller.current} displacement={40} strokeWidth={2.5}>
-          <div
-            ref={attach}
-            data-key="galleryPhotosGridView"
-            data-scroll-view=""
-            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-          >
-            <div
-              role="list"
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                gap: SPACING,
-                padding: SPACING,
-              }}
-            >
+          <div ref={attach} data-key="galleryPhotosGridView" data-scroll-view="" className="gallery-grid-scroller">
+            {/* 4 between the cells and around them (GalleryPage.css); the column count is the page's. */}
+            <div role="list" className="gallery-grid-list" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
               {Array.from({ length: itemCount }, (_, index) => (
-                <div key={index} role="listitem" data-index={index} style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+                <div key={index} role="listitem" data-index={index} className="gallery-cell">
                   {itemBuilder(index)}
                 </div>
               ))}
@@ -56,7 +43,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columns, i
         </RefreshIndicator>
       </div>
       {loadingMore && (
-        <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+        <div className="gallery-grid-more">
           <CompositedSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading more pictures" />
         </div>
       )}

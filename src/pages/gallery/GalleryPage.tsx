@@ -31,6 +31,7 @@ import {
 import { GalleryTile, preloadPictureViewerPage } from './GalleryTile';
 import { useLatestStateEachFrame } from './useLatestStateEachFrame';
 import { DIALOG_ELEVATION } from '../../toolkit/dialogElevation';
+import './GalleryPage.css';
 
 const GalleryCubitContext = createContext<GalleryCubit | null>(null);
 
@@ -92,7 +93,7 @@ function GalleryBody({ pageState, settings }: { pageState: GalleryPageState; set
     pageState.onGalleryState(next, () => setSnackBar((current) => ({ open: true, showing: current.showing + 1 }))),
   );
   return (
-    <div style={{ height: '100%', position: 'relative' }}>
+    <div className="gallery-body">
       {buildForState(state, pageState, settings)}
       {snackBar.showing > 0 && (
         <ConnectionRestoredSnackBar
@@ -144,7 +145,7 @@ export function buildForState(state: GalleryState, pageState: GalleryPageState, 
   }
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="gallery-centred">
         <LoadingSpinner />
       </div>
     );
@@ -161,7 +162,7 @@ function LoadingSpinner() {
 function CriticalErrorPanel() {
   useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
   return (
-    <div style={{ padding: '24px 40px' }}>
+    <div className="gallery-critical-error">
       <Paper elevation={DIALOG_ELEVATION} role="alert" aria-labelledby="gallery-critical-error-title">
         <DialogTitle id="gallery-critical-error-title">Critical error</DialogTitle>
       </Paper>

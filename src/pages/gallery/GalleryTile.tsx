@@ -13,6 +13,7 @@ import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { GalleryTileImage } from './GalleryTileImage';
 import type { PictureViewerPageProps } from './viewer/PictureViewerPage';
+import './GalleryPage.css';
 
 // The viewer is a chunk of its own; the gallery starts fetching it when it opens.
 const pictureViewerPage = new RetryingLazyComponent<PictureViewerPageProps>(() => import('./viewer/PictureViewerPage'));
@@ -67,12 +68,8 @@ export function GalleryTile({ pictures, index, settings }: GalleryTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
-    <InkWell
-      light
-      aria-label={picture.title}
-      onTap={() => openViewer(navigator, settings, index, pictures)}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    >
+    // The cell's rules make the ink well cover it (GalleryPage.css).
+    <InkWell light aria-label={picture.title} onTap={() => openViewer(navigator, settings, index, pictures)}>
       <GalleryTileImage index={index} picture={picture} />
     </InkWell>
   );

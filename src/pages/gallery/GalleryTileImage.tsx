@@ -5,6 +5,7 @@ import { toCss } from '../../toolkit/theme/Color';
 import { useThemeData } from '../../toolkit/theme/ThemeScope';
 import { CompositedSpinner } from '../../toolkit/CompositedSpinner';
 import { useNearViewport } from './useNearViewport';
+import './GalleryPage.css';
 
 export interface GalleryTileImageProps {
   index: number;
@@ -24,7 +25,7 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
   const path = picture.image.path;
 
   return (
-    <div ref={box} data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={box} data-hero-tag={String(index)} className="gallery-tile-image">
       {near && status !== 'failed' && (
         <img
           src={`/${path}`}
@@ -33,23 +34,16 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: status === 'loaded' ? 1 : 0,
-            transition: 'opacity 200ms linear',
-          }}
+          data-loaded={status === 'loaded' ? '' : undefined}
         />
       )}
       {status === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="gallery-tile-centred">
           <CompositedSpinner size={40} strokeWidth={4} color={toCss(theme.colorScheme.primary)} label="Loading picture" paused={!near} />
         </div>
       )}
       {status === 'failed' && (
-        <div data-testid="tile-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="tile-error" className="gallery-tile-centred">
           <ErrorIcon data-code-point="e237" aria-label="Picture not available" style={{ color: toCss(theme.colorScheme.error) }} />
         </div>
       )}

@@ -1,12 +1,13 @@
-import Add from '@mui/icons-material/Add';
-import Fab from '@mui/material/Fab';
 import { useEffect, useMemo, useState } from 'react';
 import { PageScaffold, useAppConfig } from '../../shell/frame';
 import type { StickerPack } from '../../model/StickerPack';
 import type { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
+import { AddToWhatsAppButton } from './AddToWhatsAppButton';
 import { StickerPackPageState, type StickerPackContext } from './StickerPackPageState';
+// The grid's constant look is static rules; only the sticker's side, which follows the screen, is set per cell.
+import './StickerPackPage.css';
 
 export interface StickerPackPageProps {
   pack: StickerPack;
@@ -34,36 +35,15 @@ export function StickerPackPage({ pack, settings }: StickerPackPageProps) {
   );
 }
 
-/** The extended button that hands the pack over. */
-export function AddToWhatsAppButton({ onClick }: { onClick?: () => void }) {
-  return (
-    <Fab variant="extended" color="secondary" onClick={onClick}>
-      <Add data-code-point="e047" aria-hidden sx={{ mr: 1 }} />
-      Add to WhatsApp
-    </Fab>
-  );
-}
-
 /** Four square cells a row; each sticker covers a box one fifth of the screen wide. */
 function StickerGrid({ pack }: { pack: StickerPack }) {
   const side = useScreenMetrics().width / 5;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <div
-        data-sticker-grid=""
-        role="list"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 2, padding: '0 8px' }}
-      >
+    <div className="sticker-grid-scroller">
+      <div data-sticker-grid="" role="list" className="sticker-grid">
         {pack.stickers.map((sticker, index) => (
-          <div key={index} role="listitem" style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-            <img
-              src={`/${sticker.assetPath}`}
-              alt={`Sticker ${index + 1}`}
-              decoding="async"
-              width={side}
-              height={side}
-              style={{ padding: 4, width: side, height: side, objectFit: 'cover', boxSizing: 'content-box' }}
-            />
+          <div key={index} role="listitem" className="sticker-grid-cell">
+            <img src={`/${sticker.assetPath}`} alt={`Sticker ${index + 1}`} decoding="async" width={side} height={side} />
           </div>
         ))}
       </div>

@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
 import Add from '@mui/icons-material/Add';
 import Card from '@mui/material/Card';
-import { PageScaffold, useAppConfig } from '../../shell/frame';
+import { PageScaffold } from '../../shell/frame';
 import type { StickerPack } from '../../model/StickerPack';
 import { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
-import { AddToWhatsAppButton } from './StickerPackPage';
 import { PackPagesAhead } from './PackPagesAhead';
 import { InkWell } from '../../toolkit/InkWell';
-import { drawOffDocument } from '../../toolkit/drawOffDocument';
-import { whenIdle } from '../../toolkit/whenIdle';
-import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { RootThemeContext, useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 
 /** The material "add" glyph. */
 export const ADD_ICON = 0xe047;
@@ -25,7 +20,6 @@ export default function StickerPacksPage({ settings }: ContentPageProps) {
 }
 
 function StickerPacksView({ settings }: { settings: WhatsappStickersPageSettings }) {
-  usePackPageReadied(settings);
   const navigator = useNavigator();
   const [packPages] = useState(() => new PackPagesAhead(navigator, settings));
   useEffect(() => packPages.start(), [packPages]);
@@ -66,29 +60,5 @@ function StickerPackRow({ pack, onOpen }: { pack: StickerPack; onOpen: () => voi
         </InkWell>
       </Card>
     </div>
-  );
-}
-
-/**
- * While the list is idle, the pack page's button is drawn once off the
- * document in the pack page's theme, so that opening a pack does not compile
- * and insert its styles on the way to the first frame.
- */
-function usePackPageReadied(settings: WhatsappStickersPageSettings): void {
-  const root = useRootThemeOptions();
-  const appTheme = useAppConfig().theme;
-  const theme = settings.theme ?? appTheme;
-  useEffect(
-    () =>
-      whenIdle(() =>
-        drawOffDocument(
-          <RootThemeContext.Provider value={root}>
-            <ThemeScope theme={theme}>
-              <AddToWhatsAppButton />
-            </ThemeScope>
-          </RootThemeContext.Provider>,
-        ),
-      ),
-    [root, theme],
   );
 }

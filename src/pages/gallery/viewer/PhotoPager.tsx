@@ -190,13 +190,17 @@ interface PhotoPageProps {
   onImageSize: (size: Size) => void;
 }
 
+const PAN_LAYER = { willChange: 'transform', transform: 'translate3d(0px, 0px, 0px)' } as const;
+
 /** One picture, laid out contained in the full view; its own spinner and error view. */
 function PhotoPage({ picture, heroTag, view, image, maxRatio, onImageSize }: PhotoPageProps) {
   const theme = useThemeData();
   const [failed, setFailed] = useState(false);
   const contain = image ? Math.min(view.width / image.width, view.height / image.height) : 0;
   return (
-    <div className="swiper-zoom-container" data-swiper-zoom={maxRatio} data-hero-tag={heroTag}>
+    // Its own compositing layer from the start, at a translation the zoom's pan only changes: the first pan of a
+    // zoomed picture then lays out and repaints nothing.
+    <div className="swiper-zoom-container" data-swiper-zoom={maxRatio} data-hero-tag={heroTag} style={PAN_LAYER}>
       {!failed && (
         <img
           src={`/${picture.image.path}`}
