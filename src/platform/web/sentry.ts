@@ -9,7 +9,6 @@ import {
 } from '@sentry/browser';
 import type { CrashReportEvent, CrashReportHint, CrashReportSdk } from '../crashReports';
 import type { NavigatorObserver, RouteInfo } from '../../toolkit/NavigatorObserver';
-import { nextTask } from '../../toolkit/nextTask';
 
 /** 32 hex digits, the SDK's id form; getRandomValues works on pages that are not served securely too. */
 function newEventId(): string {
@@ -23,6 +22,21 @@ function syntheticException(error: unknown, stackTrace: string | undefined): Err
   const synthetic = new Error(String(error));
   synthetic.stack = stackTrace;
   return synthetic;
+}
+
+/**
+ * Resolves once the event loop has run the next task. Not a timer: a paused
+ * clock (as in tests) must not hold a report, and so a navigation, back.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void {
@@ -81,8 +95,6 @@ export const sentryCrashReports = {
       });
       // The SDK runs its pipeline on its own synchronous promises: by the next
       // task an event is either with the transport or dropped (sampling, filters).
-      // A task, not a timer: a paused clock (as in tests) must not hold a
-      // report, and so a navigation, back.
       await Promise.race([sent, nextTask()]);
     } finally {
       stop();
