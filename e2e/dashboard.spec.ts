@@ -144,7 +144,7 @@ test('"Sponsor Ads" shows its seven link cards in the order 5, 6, 1, Self, 2, 3,
   expect(heights[3]).toBeCloseTo(2 * heights[0], 1);
   expect(new Set(heights.filter((_, i) => i !== 3).map((h) => h.toFixed(1))).size).toBe(1);
   await expect(sponsors.getByRole('button', { name: 'Back' })).toBeVisible();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   await page.screenshot({ path: test.info().outputPath('sponsors.png') });
   expect(errors).toEqual([]);
 });
@@ -168,7 +168,7 @@ test('"Rate & Review" shows "Rate Me", the contact card and "More by Me"; a link
   expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.pelquin.solvira');
   // The app stays where it was.
   await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route', RATE);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   await page.screenshot({ path: test.info().outputPath('rate.png') });
   expect(errors).toEqual([]);
 });

@@ -141,7 +141,7 @@ test('zooming a picture in by a double tap and panning it lay nothing out', asyn
   const pannedBy = () => shown.locator('.swiper-slide-active .swiper-zoom-container').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
   // Whatever else is still arriving (the banner, the covered grid's pictures) has laid itself out.
   await expect(shown.getByTestId('bottom-slot').getByText('Test banner')).toBeVisible();
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.closest('[data-route-prepared]')));
   let before = 0;
   await expect
     .poll(async () => {

@@ -83,7 +83,7 @@ test('a pack page drawn ahead while the list was idle opens as that drawing, wor
   const errors = collectErrors(page);
   const list = await openStickerPage(page);
   // Each pack's page is drawn ahead, hidden: out of the stack, of the accessibility tree and of hit testing.
-  const ahead = page.locator('[data-route-prepared]');
+  const ahead = page.locator('[data-route-prepared]:has([data-sticker-grid])');
   await expect(ahead).toHaveCount(4);
   await expect(ahead.first()).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Solvira Pack 2' })).toHaveCount(0);

@@ -306,7 +306,7 @@ async function tapToFirstFrame(browser) {
   const page = await context.newPage();
   await page.goto(`${BASE}/`);
   await page.locator(`[data-route="${HOME}"] [data-dashboard-grid] img`).first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Let the start-up's remaining work (chunks, fonts, pictures) settle first.

@@ -60,7 +60,7 @@ export async function openHome(browser, base, { throttle = true } = {}) {
   const page = await context.newPage();
   await page.goto(base);
   await page.locator('[data-route="/dashboard_1679238828_4bbf35d1db"] [data-dashboard-grid] img').first().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
   await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 2000));

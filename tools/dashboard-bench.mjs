@@ -52,7 +52,7 @@ async function scrollFrames(browser) {
   const { context, page, cdp } = await openHome(browser, BASE);
   await page.locator(`[data-route="${HOME}"]`).getByRole('tab', { name: 'Sponsors' }).tap();
   await page.locator(`[data-route="${SPONSORS}"] [data-dashboard-grid] img`).first().waitFor();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   await page.waitForTimeout(500);
   await page.evaluate(() => {
     const w = window;

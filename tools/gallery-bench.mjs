@@ -65,7 +65,8 @@ async function openGalleryTimed(browser) {
           gridAtFirstFrame = document.querySelector(`[data-route="${gallery}"] [data-key="galleryPhotosGridView"]`) !== null;
         });
       });
-      seen.observe(document.body, { childList: true, subtree: true });
+      // A page drawn ahead becomes a route by its marks, not by new nodes.
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
       new PerformanceObserver((list, observer) => {
         const lift = list.getEntries().find((entry) => entry.name === 'pointerup');
         if (!lift) return;

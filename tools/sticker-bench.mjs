@@ -26,7 +26,7 @@ async function openPackTimed(browser) {
   await touchTap(cdp, card);
   const pack = page.locator(`[data-route="${STICKERS}"] [data-sticker-packs] [role="button"], [data-route="${STICKERS}"] [data-sticker-packs] button`).first();
   await pack.waitFor();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.closest('[data-route-prepared]')));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
   await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 1500));
   await page.evaluate(() => {

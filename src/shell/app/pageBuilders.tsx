@@ -7,6 +7,7 @@ import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { loadBannerAdView } from '../../services/ads/bannerAdViewFor';
 import { CrashReporter } from '../../services/crashReports/CrashReporter';
 import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
+import { nextTask } from '../../toolkit/nextTask';
 import { RetryingLazyComponent } from '../../toolkit/RetryingLazyComponent';
 import { useAppConfig } from './appConfigScope';
 import { loadAppThemeScope } from './AppThemeScope';
@@ -41,16 +42,26 @@ for (const [kind, load] of Object.entries(contentPageLoaders) as [PageKind, NonN
 }
 
 /**
- * Starts loading the page views in the background; answers when all of them
- * are in or have failed (a failed one is fetched again when a page shows it).
+ * Starts loading the page views in the background, one view per task: each
+ * start adds the preload links of its scripts to the page, a few ms apiece
+ * on a slow phone, and all of them in one task held the splash's main thread
+ * for ≈ 190 ms at 4× CPU slow-down. Home's own views start first. Answers
+ * when all of them are in or have failed (a failed one is fetched again when
+ * a page shows it).
  */
 export async function preloadPageViews(): Promise<void> {
-  await Promise.all([
-    loadAppThemeScope(),
-    framedPlaceholderPage.preload(),
-    dashboardPage.preload(),
-    ...[...contentPageViews.values()].map((view) => view.preload()),
-  ]);
+  const starts: (() => Promise<unknown>)[] = [
+    loadAppThemeScope,
+    () => framedPlaceholderPage.preload(),
+    () => dashboardPage.preload(),
+    ...[...contentPageViews.values()].map((view) => () => view.preload()),
+  ];
+  const loads: Promise<unknown>[] = [];
+  for (const start of starts) {
+    if (loads.length > 0) await nextTask();
+    loads.push(start());
+  }
+  await Promise.all(loads);
 }
 
 function viewFor(entry: PageEntry): RetryingLazyComponent<ContentPageProps> {

@@ -124,7 +124,8 @@ describe('the share action', () => {
     const toolbar = within(app.frame()).getByRole('toolbar');
     expect(within(toolbar).queryByRole('button', { name: 'Share' })).toBeNull();
     fireEvent.click(within(toolbar).getAllByRole('button').at(-1)!);
-    const entries = await screen.findAllByRole('menuitem');
+    // The menu's code comes with its first use, while the dashboard draws its linked pages ahead.
+    const entries = await screen.findAllByRole('menuitem', {}, { timeout: 5000 });
     expect(entries.map((e) => e.textContent)).toEqual(['Three', 'Share']);
     await act(async () => fireEvent.click(entries[1]));
     expect(app.platform.shareSheet.shares).toEqual([

@@ -5,6 +5,10 @@ import { DashboardBody } from './DashboardBody';
 import { PageFrame } from '../frame/PageFrame';
 import { useAppConfig } from '../app/appConfigScope';
 import { preparePageFrames } from '../frame/preparePageFrames';
+import { PageCard } from '../../model/PageCard';
+import { TitledPageCard } from '../../model/TitledPageCard';
+import { keepDrawnAhead } from '../../toolkit/navigator/keepDrawnAhead';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 import { SearchHolder } from '../frame/search/SearchHolder';
 import { SearchModeHolder } from '../frame/search/SearchModeHolder';
@@ -27,6 +31,7 @@ export const DashboardPage = memo(function DashboardPage({
   shareAction: PageAction;
 }) {
   usePageThemesPrepared();
+  useLinkedPagesDrawnAhead(settings);
   return (
     <PageFrame settings={settings} label="Dashboard page" attributes={{ 'data-dashboard-page': settings.id }}>
       {(theme) => (
@@ -39,6 +44,21 @@ export const DashboardPage = memo(function DashboardPage({
     </PageFrame>
   );
 });
+
+/**
+ * The pages a dashboard's cards and bottom bar open are drawn ahead while the
+ * dashboard is on top and idle, so that a tap on a card only has to show its
+ * page. They wait hidden, their effects held back until they open.
+ */
+function useLinkedPagesDrawnAhead(settings: DashboardPageSettings): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    const cards = (settings.resolvedCards ?? []).flatMap((card) => (card instanceof PageCard || card instanceof TitledPageCard ? [card.page.id] : []));
+    const tabs = settings.bottomBar?.items.map((item) => item.route) ?? [];
+    return keepDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
+  }, [navigator, route, settings]);
+}
 
 /** The pages a dashboard leads to open in their own themes: their frames are readied while the dashboard is idle. */
 function usePageThemesPrepared(): void {

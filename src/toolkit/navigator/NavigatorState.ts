@@ -80,9 +80,24 @@ export class NavigatorState {
     return this.table.has(name);
   }
 
-  /** Pushes the named route; fails at once, before anything changes, when the name is unknown. */
+  /**
+   * Pushes the named route; fails at once, before anything changes, when the
+   * name is unknown. A route of that name drawn ahead (`prepareNamed`) is the
+   * one pushed, unless arguments come with the push.
+   */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.routeNamed<T>(name, args));
+    const ahead = args === undefined ? this.ready.find((route) => route.name === name) : undefined;
+    return this.push<T>((ahead as Route<T> | undefined) ?? this.routeNamed<T>(name, args));
+  }
+
+  /**
+   * Draws the named route ahead of a push of that name (see `prepare`);
+   * nothing when the table lacks the name or a route of that name is drawn
+   * already. Answers the function that drops the drawing.
+   */
+  prepareNamed(name: string): () => void {
+    if (!this.table.has(name) || this.ready.some((route) => route.name === name)) return () => {};
+    return this.prepare(this.routeNamed(name, undefined));
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
