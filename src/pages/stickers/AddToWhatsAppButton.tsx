@@ -56,10 +56,13 @@ function release(event: { currentTarget: HTMLButtonElement }): void {
   event.currentTarget.toggleAttribute('data-pressed', false);
 }
 
-/** Sizes the focus ink to the button as it is now (its label sets its width). */
+/** Sizes and centres the focus ink on the button as it is now (its label sets its width), on whole pixels. */
 function sizeFocusInk(event: FocusEvent<HTMLButtonElement>): void {
-  const { width, height } = event.currentTarget.getBoundingClientRect();
-  event.currentTarget.style.setProperty('--add-to-whatsapp-focus-size', `${Math.sqrt((2 * width ** 2 + height ** 2) / 3)}px`);
+  const button = event.currentTarget;
+  const { width, height } = button.getBoundingClientRect();
+  button.style.setProperty('--add-to-whatsapp-focus-x', `${Math.round(width / 2)}px`);
+  button.style.setProperty('--add-to-whatsapp-focus-y', `${Math.round(height / 2)}px`);
+  button.style.setProperty('--add-to-whatsapp-focus-size', `${Math.sqrt((2 * width ** 2 + height ** 2) / 3)}px`);
 }
 
 /**
