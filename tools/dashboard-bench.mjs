@@ -26,7 +26,8 @@ async function tapToFirstFrame(browser) {
         seen.disconnect();
         insertedAt = performance.now();
       });
-      seen.observe(document.body, { childList: true, subtree: true });
+      // A page drawn ahead becomes a route by its marks, not by new nodes.
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
       // The Event Timing API: from the lift's time stamp to the paint of the frame after its handlers.
       new PerformanceObserver((list, observer) => {
         const lift = list.getEntries().find((entry) => entry.name === 'pointerup');
