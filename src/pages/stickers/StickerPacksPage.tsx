@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import { PageScaffold } from '../../shell/frame';
 import type { StickerPack } from '../../model/StickerPack';
 import { WhatsappStickersPageSettings } from '../../model/WhatsappStickersPageSettings';
-import { useNavigator } from '../../toolkit/navigator/navigatorContext';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { useScreenMetrics } from '../../toolkit/ScreenMetrics';
 import type { ContentPageProps } from '..';
 import { PackPagesAhead } from './PackPagesAhead';
@@ -21,8 +21,9 @@ export default function StickerPacksPage({ settings }: ContentPageProps) {
 
 function StickerPacksView({ settings }: { settings: WhatsappStickersPageSettings }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [packPages] = useState(() => new PackPagesAhead(navigator, settings));
-  useEffect(() => packPages.start(), [packPages]);
+  useEffect(() => packPages.start(() => navigator.currentRoute === route), [packPages, navigator, route]);
   return (
     <PageScaffold
       settings={settings}

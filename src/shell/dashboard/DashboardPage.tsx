@@ -7,7 +7,7 @@ import { useAppConfig } from '../app/appConfigScope';
 import { preparePageFrames } from '../frame/preparePageFrames';
 import { PageCard } from '../../model/PageCard';
 import { TitledPageCard } from '../../model/TitledPageCard';
-import { keepDrawnAhead } from '../../toolkit/navigator/keepDrawnAhead';
+import { keepNamedPagesDrawnAhead } from '../../toolkit/navigator/keepDrawnAhead';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 import { SearchHolder } from '../frame/search/SearchHolder';
@@ -56,7 +56,7 @@ function useLinkedPagesDrawnAhead(settings: DashboardPageSettings): void {
   useEffect(() => {
     const cards = (settings.resolvedCards ?? []).flatMap((card) => (card instanceof PageCard || card instanceof TitledPageCard ? [card.page.id] : []));
     const tabs = settings.bottomBar?.items.map((item) => item.route) ?? [];
-    return keepDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
+    return keepNamedPagesDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
   }, [navigator, route, settings]);
 }
 

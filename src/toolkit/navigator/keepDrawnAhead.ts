@@ -1,27 +1,32 @@
 import { whenIdle } from '../whenIdle';
 import type { NavigatorState } from './NavigatorState';
 
+/** The pages to keep drawn ahead, each known by a key of its own. */
+export interface PagesDrawnAhead<K> {
+  /** In the order they are drawn. */
+  readonly keys: readonly K[];
+  /** Whether the page of `key` is drawn ahead or open now. */
+  isDrawnOrOpen(key: K): boolean;
+  /** Draws the page of `key` ahead; answers the function that drops the drawing. */
+  prepare(key: K): () => void;
+}
+
 /**
- * Keeps the named pages drawn ahead (`NavigatorState.prepareNamed`) while
- * `isWanted` holds, one page per idle moment: a page that is open is left
- * alone, and one that was opened and closed again is drawn again. Answers
- * the function that stops and drops every drawing it made.
+ * Keeps pages drawn ahead (`NavigatorState.prepare`) while `isWanted`
+ * holds, one page per idle moment: a page that is open is left alone, and
+ * one that was opened and closed again is drawn again. Answers the function
+ * that stops and drops every drawing it made.
  */
-export function keepDrawnAhead(navigator: NavigatorState, names: readonly string[], isWanted: () => boolean): () => void {
-  const drops = new Map<string, () => void>();
+export function keepDrawnAhead<K>(navigator: NavigatorState, pages: PagesDrawnAhead<K>, isWanted: () => boolean): () => void {
+  const drops: (() => void)[] = [];
   let cancelIdle: (() => void) | undefined;
-  const missing = (): string | undefined =>
-    names.find(
-      (name) =>
-        !navigator.preparedRoutes.some((route) => route.name === name) &&
-        !navigator.routes.some((route) => route.name === name),
-    );
+  const missing = (): K | undefined => pages.keys.find((key) => !pages.isDrawnOrOpen(key));
   const drawNext = (): void => {
     cancelIdle = undefined;
     if (!isWanted()) return;
-    const name = missing();
-    if (name === undefined) return;
-    drops.set(name, navigator.prepareNamed(name));
+    const key = missing();
+    if (key === undefined) return;
+    drops.push(pages.prepare(key));
     schedule();
   };
   const schedule = (): void => {
@@ -33,7 +38,20 @@ export function keepDrawnAhead(navigator: NavigatorState, names: readonly string
   return () => {
     unsubscribe();
     cancelIdle?.();
-    for (const drop of drops.values()) drop();
-    drops.clear();
+    for (const drop of drops.splice(0)) drop();
   };
+}
+
+/** `keepDrawnAhead` for named pages of the route table. */
+export function keepNamedPagesDrawnAhead(navigator: NavigatorState, names: readonly string[], isWanted: () => boolean): () => void {
+  const named = (name: string) => (route: { name: string | undefined }) => route.name === name;
+  return keepDrawnAhead(
+    navigator,
+    {
+      keys: names,
+      isDrawnOrOpen: (name) => navigator.preparedRoutes.some(named(name)) || navigator.routes.some(named(name)),
+      prepare: (name) => navigator.prepareNamed(name),
+    },
+    isWanted,
+  );
 }
