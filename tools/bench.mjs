@@ -144,7 +144,10 @@ function watchFrames(home) {
     if (w.__bench.firstFrameSeen === undefined && document.querySelector('[data-route="/splash"]')) {
       w.__bench.firstFrameSeen = true;
       w.__bench.firstCommitAt = performance.now();
-      nextFrame((t) => (w.__bench.firstFrame = t));
+      nextFrame((t) => {
+        w.__bench.firstFrame = t;
+        w.__benchFirstFrame?.();
+      });
       afterPaint((t) => (w.__bench.firstFrameByTimer = t));
     }
     if (w.__bench.splashLeftAt === undefined && w.__bench.firstFrameSeen && !document.querySelector('[data-route="/splash"]')) {
@@ -200,15 +203,31 @@ async function throttle(context, page, network, { cache = false } = {}) {
   return cdp;
 }
 
+/**
+ * Resolves when the page has marked its first frame. The page says so itself
+ * through a binding: a page function evaluated while the start is under way
+ * (Playwright's `waitForFunction`) first installs Playwright's own script in
+ * the page, a task of about 70 ms at 4x that lands between the app's first
+ * commit and the marker's frame, for the app and the reference alike.
+ */
+async function firstFrameMarked(page, timeout) {
+  let marked;
+  const seen = new Promise((resolve) => (marked = resolve));
+  await page.exposeBinding('__benchFirstFrame', () => marked());
+  return () =>
+    Promise.race([seen, new Promise((_, reject) => setTimeout(() => reject(new Error('no first frame marked')), timeout))]);
+}
+
 /** One cold start of `url`: paint, first frame, long tasks, scripts; with `untilHome`, home too. */
 async function coldStart(browser, url, network, { watch = true, untilHome = false } = {}) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await throttle(context, page, network);
+  const firstFrame = watch ? await firstFrameMarked(page, 90_000) : undefined;
   if (watch) await page.addInitScript(watchFrames, HOME);
   await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
+  if (firstFrame) await firstFrame();
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 90_000 });
-  if (watch) await page.waitForFunction(() => window.__bench.firstFrame !== undefined, null, { timeout: 90_000 });
   if (untilHome) await page.waitForFunction(() => window.__bench.homeFrame !== undefined, null, { timeout: 90_000 });
   const figures = await page.evaluate(() => {
     // Compressed bytes of the scripts asked for before `time` (ms since
@@ -262,9 +281,10 @@ async function repeatStart(browser, url, { precache }) {
   await first.close();
   const page = await context.newPage();
   await throttle(context, page, NO_THROTTLING, { cache: true });
+  const firstFrame = await firstFrameMarked(page, 60_000);
   await page.addInitScript(watchFrames, HOME);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.firstFrame !== undefined, null, { timeout: 60_000 });
+  await firstFrame();
   const figures = await page.evaluate(() => ({ firstFrame: window.__bench.firstFrame, firstFrameByTimer: window.__bench.firstFrameByTimer, controlled: navigator.serviceWorker?.controller != null }));
   await context.close();
   return figures;
