@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { accountSettingsCheck } from './tools/accountSettingsCheck.ts';
 import { cjkFontSubset } from './tools/cjkFont/cjkFontSubset.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { PACKAGE_SCRIPT_ANSWERS, packageScriptAnswers } from './tools/packageScriptAnswers.ts';
 import { cp, stat } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
 import path from 'node:path';
@@ -216,10 +217,12 @@ function inlineEntryStyles(): Plugin {
  * A new build waits until no page of the old one is open, so files of two
  * builds never mix and no page is reloaded under a person. Only the app's
  * own root falls back to the start page: an unknown asset or a folder must
- * still fail to load, as it does on a phone.
+ * still fail to load, as it does on a phone. The build's own scripts are
+ * answered by the worker's script answers (tools/packageScriptAnswers.ts),
+ * imported ahead of the precache's routes.
  */
 function appPackage(): Plugin[] {
-  return VitePWA({
+  const worker = VitePWA({
     injectRegister: false,
     manifest: false,
     strategies: 'generateSW',
@@ -236,8 +239,10 @@ function appPackage(): Plugin[] {
       skipWaiting: false,
       runtimeCaching: [],
       disableDevLogs: true,
+      importScripts: [PACKAGE_SCRIPT_ANSWERS],
     },
   });
+  return [packageScriptAnswers(), ...worker];
 }
 
 export default defineConfig({
