@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { startTransition, useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useTap } from './useTap';
 // The ink of a press is a CSS transition of a pseudo-element (PillTabBar.css),
 // grown from the tab's middle while it is pressed (an attribute set on the
@@ -68,7 +68,10 @@ export function PillTabBar({
     onPressFeedback?.();
     if (locked.current) return;
     locked.current = true;
-    setSelected(index);
+    // The bar draws its new choice after the page the tab opens: that page's
+    // first frame does not wait for the bar (and its animations to start)
+    // under it, while a bar that stays on screen shows its choice a moment later.
+    startTransition(() => setSelected(index));
     unlockTimer.current = setTimeout(() => {
       locked.current = false;
     }, durationMs);
