@@ -214,8 +214,16 @@ async function firstFrameMarked(page, timeout) {
   let marked;
   const seen = new Promise((resolve) => (marked = resolve));
   await page.exposeBinding('__benchFirstFrame', () => marked());
-  return () =>
-    Promise.race([seen, new Promise((_, reject) => setTimeout(() => reject(new Error('no first frame marked')), timeout))]);
+  return async () => {
+    let timer;
+    const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('no first frame marked')), timeout)));
+    try {
+      return await Promise.race([seen, late]);
+    } finally {
+      // A pending timer would keep the bench running after its last figure.
+      clearTimeout(timer);
+    }
+  };
 }
 
 /** One cold start of `url`: paint, first frame, long tasks, scripts; with `untilHome`, home too. */
