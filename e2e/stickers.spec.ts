@@ -113,6 +113,32 @@ test('a pack page drawn ahead while the list was idle opens as that drawing, wor
   expect(errors).toEqual([]);
 });
 
+test('the pack pages drawn ahead have their stickers decoded before a pack is opened, so its first frame shows them', async ({ page }) => {
+  // A hidden picture is decoded only when it first shows, after the frame that shows it: the pages drawn ahead decode theirs while they wait.
+  await page.addInitScript(() => {
+    const decoded: string[] = [];
+    (window as unknown as { decoded: string[] }).decoded = decoded;
+    const decode = HTMLImageElement.prototype.decode;
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return decode.call(this).then(() => void decoded.push(new URL(this.src).pathname));
+    };
+  });
+  const list = await openStickerPage(page);
+  const ahead = page.locator('[data-route-prepared]:has([data-sticker-grid])');
+  await expect(ahead).toHaveCount(4);
+  const stickers = await ahead.locator('[data-sticker-grid] img').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+  // Three packs of 12 stickers and one of 8.
+  expect(stickers).toHaveLength(44);
+  await expect
+    .poll(async () => {
+      const decoded = await page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
+      return stickers.filter((sticker) => !decoded.includes(sticker));
+    })
+    .toEqual([]);
+  await list.getByRole('button', { name: 'Solvira Pack 3' }).click();
+  await expect(topPage(page).locator('[data-sticker-grid] img')).toHaveCount(12);
+});
+
 test('an export that the plug-in refuses with IMAGE_TOO_BIG shows its message with the contact hint', async ({ page }) => {
   // A native shell of the test's own: no ad fills, and a sticker channel that refuses the pack.
   await injectAdBridge(page, { interstitial: 'noFill', banner: 'noFill', native: 'noFill' });
