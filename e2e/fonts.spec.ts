@@ -4,15 +4,27 @@ import { expect, openApp, passSplash, test } from './appTest';
 const loadedFallbackFaces = (page: import('@playwright/test').Page) =>
   page.evaluate(() => [...document.fonts].filter((face) => face.family.includes('App Glyph Fallback') && face.status === 'loaded').length);
 
-test('the Chinese title is drawn with the app’s own glyph subset, fetched only once such text is on screen', async ({ page }) => {
+test('the Chinese title is drawn with the app’s own glyph subset, which is in, with the bar’s icon font, by home’s first frame', async ({ page }) => {
+  // What the document's faces are when home's route first goes into the document, before its first frame.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="/dashboard_1679238828_4bbf35d1db"]')) return;
+      seen.disconnect();
+      (window as unknown as { facesAtHome: string[] }).facesAtHome = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+    });
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
+  });
   await openApp(page);
-  // The splash has no such text: nothing of the subset is fetched yet.
-  expect(await loadedFallbackFaces(page)).toBe(0);
   const home = await passSplash(page);
   const title = home.getByRole('toolbar').getByText('索维拉高清壁纸');
   await expect(title).toBeVisible();
-  // Seven characters in six slices of the font package: six small faces.
-  await expect.poll(() => loadedFallbackFaces(page)).toBe(6);
+  // Seven characters in six slices of the font package: six small faces, all fetched while the splash waited.
+  const facesAtHome = await page.evaluate(() => (window as unknown as { facesAtHome: string[] }).facesAtHome);
+  expect(facesAtHome.filter((face) => face === 'App Glyph Fallback loaded')).toHaveLength(6);
+  expect(facesAtHome).toContain('FontAwesome5_Solid loaded');
+  // The bar shows no brand icon: that font is declared, not fetched.
+  expect(facesAtHome).toContain('FontAwesome5_Brands unloaded');
+  expect(await loadedFallbackFaces(page)).toBe(6);
   await page.screenshot({ path: test.info().outputPath('chinese-title.png'), clip: { x: 0, y: 0, width: 412, height: 120 } });
 
   // What the browser really drew the title with, glyph by glyph.

@@ -69,8 +69,7 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     addPostFrameCallback(() => {
       void whenConsentFormSettled().then((formShown) => {
         const preload = () => {
-          void preloadPageViews();
-          preloadHomeContent(config, destination);
+          preloadHomeContent(config, destination, preloadPageViews());
         };
         // The form comes up in the tasks after it was asked for, and is drawn in the frame after them.
         if (formShown) whenIdle(() => addPostFrameCallback(preload));

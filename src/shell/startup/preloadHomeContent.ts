@@ -7,10 +7,13 @@ import type { PageSettings } from '../../model/PageSettings';
 /**
  * Fetches and decodes, while the splash screen waits, what the home page
  * draws first: its card images and the app's fonts. Home's first frame then
- * shows its pictures and its text in their own faces, with no late swap.
+ * shows its pictures, its text in its own faces and its icons, with no late
+ * swap. The fonts are declared by the page views' styles and the icon
+ * fonts, so they load once `views` (the page views' preload) is in; a face
+ * that is not declared yet would not be loaded at all.
  * Nothing here is needed for correctness; a failure only costs the head start.
  */
-export function preloadHomeContent(config: AppConfig, home: PageSettings): void {
+export function preloadHomeContent(config: AppConfig, home: PageSettings, views: Promise<unknown>): void {
   if (home instanceof DashboardPageSettings) {
     for (const item of home.items) {
       let card;
@@ -27,7 +30,19 @@ export function preloadHomeContent(config: AppConfig, home: PageSettings): void 
       image.decode().catch(() => {});
     }
   }
-  if (typeof document !== 'undefined' && document.fonts) {
-    for (const face of document.fonts) face.load().catch(() => {});
+  const fonts = () => loadAppFonts(home);
+  void views.then(fonts, fonts);
+}
+
+/** Loads the app's text faces, and the icon fonts of the glyphs home's bottom bar shows. */
+async function loadAppFonts(home: PageSettings): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const { iconFontFiles, installIconFonts } = await import('../../toolkit/icons/iconFonts');
+  installIconFonts();
+  const iconFamilies = new Set<string>(home instanceof DashboardPageSettings ? (home.bottomBar?.items ?? []).map((item) => item.icon.fontFamily) : []);
+  for (const face of document.fonts) {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    if (family in iconFontFiles && !iconFamilies.has(family)) continue;
+    face.load().catch(() => {});
   }
 }
