@@ -15,7 +15,6 @@ import { startupGateScope } from '../app/appHolders';
 import { NavigationService } from '../navigation/NavigationService';
 import { preloadPageViews } from '../app/pageBuilders';
 import { SplashPageState } from './SplashPageState';
-import { preloadHomeContent } from './preloadHomeContent';
 import { useAppConfig } from '../app/appConfigScope';
 
 export interface SplashPageProps {
@@ -69,7 +68,13 @@ export function SplashPage({ settings, destination }: SplashPageProps) {
     addPostFrameCallback(() => {
       void whenConsentFormSettled().then((formShown) => {
         const preload = () => {
-          preloadHomeContent(config, destination, preloadPageViews());
+          const views = preloadPageViews();
+          // Off the start-up's own script: it only runs once the splash is on the screen.
+          void import('./preloadHomeContent').then(
+            ({ preloadHomeContent }) => preloadHomeContent(config, destination, views),
+            // Its script could not come: that costs only the head start, home fetches what it draws.
+            () => {},
+          );
         };
         // The form comes up in the tasks after it was asked for, and is drawn in the frame after them.
         if (formShown) whenIdle(() => addPostFrameCallback(preload));
