@@ -1,9 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
 import { addPostFrameCallback } from '../postFrame';
-import { whenIdle } from '../whenIdle';
 import { BrowserHistorySync } from './BrowserHistorySync';
-import { decodePictures } from './decodePictures';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState, type RouteTable } from './NavigatorState';
@@ -51,19 +49,7 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, syncB
 
 /** Draws an existing navigator state. */
 export function NavigatorHost({ state, routeScope }: { state: NavigatorState; routeScope?: RouteScope }) {
-  const revision = useSyncExternalStore(state.subscribe, state.getRevision);
-  const host = useRef<HTMLDivElement>(null);
-  // The pages drawn ahead show their pictures in their first frame: they are decoded in idle moments.
-  useEffect(() => {
-    if (state.preparedRoutes.length === 0) return undefined;
-    let cancel = whenIdle(function decodeDrawn() {
-      const layers = host.current?.querySelectorAll(':scope > [data-route-prepared]') ?? [];
-      for (const layer of layers) decodePictures(layer);
-      // A hidden drawing commits at idle priority, after the commit that made its route prepared.
-      if (layers.length < state.preparedRoutes.length) cancel = whenIdle(decodeDrawn);
-    });
-    return () => cancel();
-  }, [state, revision]);
+  useSyncExternalStore(state.subscribe, state.getRevision);
   const stack = state.routes;
   let topPage = -1;
   stack.forEach((route, index) => {
@@ -71,7 +57,7 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   });
   return (
     <NavigatorContext.Provider value={state}>
-      <div ref={host} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {[
           ...stack.map((route, index) => (
             // Every layer sits in an activity of its own, and all in one keyed list, so that a

@@ -1,4 +1,5 @@
 import { whenIdle } from '../whenIdle';
+import { decodePictures } from './decodePictures';
 import type { NavigatorState } from './NavigatorState';
 
 /** The pages to keep drawn ahead, each known by a key of its own. */
@@ -14,12 +15,15 @@ export interface PagesDrawnAhead<K> {
 /**
  * Keeps pages drawn ahead (`NavigatorState.prepare`) while `isWanted`
  * holds, one page per idle moment: a page that is open is left alone, and
- * one that was opened and closed again is drawn again. Answers the function
- * that stops and drops every drawing it made.
+ * one that was opened and closed again is drawn again. Once all are drawn,
+ * their pictures are decoded in the next idle moments, so that a page opened
+ * shows them in its first frame. Answers the function that stops and drops
+ * every drawing it made.
  */
 export function keepDrawnAhead<K>(navigator: NavigatorState, pages: PagesDrawnAhead<K>, isWanted: () => boolean): () => void {
   const drops: (() => void)[] = [];
   let cancelIdle: (() => void) | undefined;
+  let decoded = false;
   const missing = (): K | undefined => pages.keys.find((key) => !pages.isDrawnOrOpen(key));
   const drawNext = (): void => {
     cancelIdle = undefined;
@@ -27,11 +31,22 @@ export function keepDrawnAhead<K>(navigator: NavigatorState, pages: PagesDrawnAh
     const key = missing();
     if (key === undefined) return;
     drops.push(pages.prepare(key));
+    decoded = false;
+    schedule();
+  };
+  const decodeDrawn = (): void => {
+    cancelIdle = undefined;
+    if (!isWanted() || typeof document === 'undefined') return;
+    const layers = document.querySelectorAll('[data-route-prepared]');
+    for (const layer of layers) decodePictures(layer);
+    // A hidden drawing commits at idle priority, after the commit that made its route prepared.
+    decoded = layers.length >= navigator.preparedRoutes.length;
     schedule();
   };
   const schedule = (): void => {
-    if (cancelIdle || !isWanted() || missing() === undefined) return;
-    cancelIdle = whenIdle(drawNext);
+    if (cancelIdle || !isWanted()) return;
+    if (missing() !== undefined) cancelIdle = whenIdle(drawNext);
+    else if (!decoded) cancelIdle = whenIdle(decodeDrawn);
   };
   const unsubscribe = navigator.subscribe(schedule);
   schedule();
