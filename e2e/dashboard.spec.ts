@@ -115,6 +115,46 @@ test('tapping a gallery card opens that gallery through the navigation service',
   expect(errors).toEqual([]);
 });
 
+test('the pages home draws ahead wait laid out but unseen, their animations held; opening one moves no other page', async ({ page }) => {
+  const errors = collectErrors(page);
+  const home = await openHomeDashboard(page);
+  // The four galleries are drawn ahead, each with its spinner, beside the other pages home leads to.
+  const spinners = page.locator('[data-route-prepared] .progress-spinner');
+  await expect.poll(() => spinners.count()).toBeGreaterThanOrEqual(4);
+  const layers = await page.locator('[data-route-prepared]').evaluateAll((els) =>
+    els.map((el) => ({
+      visibility: getComputedStyle(el).visibility,
+      laidOut: el.getBoundingClientRect().height > 0,
+      inert: el.hasAttribute('inert'),
+      running: el.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length,
+    })),
+  );
+  expect(layers.length).toBeGreaterThanOrEqual(5);
+  expect(new Set(layers.map((layer) => JSON.stringify(layer)))).toEqual(new Set([JSON.stringify({ visibility: 'hidden', laidOut: true, inert: true, running: 0 })]));
+  // A tap anywhere lands on home, never on a page drawn under it.
+  expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-route]')?.getAttribute('data-route'))).toBe(HOME);
+
+  await page.evaluate(() => {
+    const drawn = [...document.querySelectorAll('[data-route-prepared]')];
+    const moved: Node[] = [];
+    new MutationObserver((records) => records.forEach((record) => moved.push(...record.removedNodes))).observe(drawn[0].parentElement!, { childList: true });
+    Object.assign(window, { drawn, moved });
+  });
+  const items = await tiles(home);
+  await items.nth(1).getByRole('button').click();
+  await page.clock.runFor(50);
+  const gallery = page.locator(`[data-route="${GALLERY_1}"]`);
+  await expect(gallery).toBeVisible();
+  expect(
+    await gallery.evaluate((layer) => {
+      const { drawn, moved } = window as unknown as { drawn: Element[]; moved: Node[] };
+      return { wasDrawn: drawn.includes(layer), moved: moved.length, stillThere: drawn.every((el) => el.isConnected), visibility: getComputedStyle(layer).visibility };
+    }),
+  ).toEqual({ wasDrawn: true, moved: 0, stillThere: true, visibility: 'visible' });
+  expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-route]')?.getAttribute('data-route'))).toBe(GALLERY_1);
+  expect(errors).toEqual([]);
+});
+
 test('the share button hands the store link and the subject to the share sheet', async ({ page }) => {
   const errors = collectErrors(page);
   await stubShareSheet(page);

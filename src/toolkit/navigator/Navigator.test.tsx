@@ -92,7 +92,19 @@ describe('Navigator', () => {
     act(() => drop());
     expect(screen.queryByText('dropped')).toBeNull();
 
+    // It waits laid out, hidden by its visibility: the activity's display: none would leave its layout to the push.
+    const layer = drawn.closest<HTMLElement>('[data-route-prepared]')!;
+    await waitFor(() => expect(layer.style.display).toBe(''));
+    expect(layer).toHaveStyle({ visibility: 'hidden' });
+    expect(layer).toHaveAttribute('inert');
+
+    // Pushed, it paints above the page under it without any layer moving in the document.
+    const moves = new MutationObserver(() => {});
+    moves.observe(layer.parentElement!, { childList: true });
     act(() => void key.current!.push(ahead));
+    expect(moves.takeRecords().flatMap((record) => [...record.removedNodes])).toEqual([]);
+    expect(Number(layer.style.zIndex)).toBeGreaterThan(Number(screen.getByText('a').closest<HTMLElement>('[data-route]')!.style.zIndex));
+    expect(layer).not.toHaveStyle({ visibility: 'hidden' });
     expect(screen.getByText('ahead')).toBe(drawn);
     expect(drawn.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'page');
     expect(builds.filter((label) => label === 'ahead')).toHaveLength(1);

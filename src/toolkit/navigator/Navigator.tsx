@@ -6,6 +6,7 @@ import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState, type RouteTable } from './NavigatorState';
 import type { Route } from './Route';
+import './Navigator.css';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -55,32 +56,76 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
+  const container = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => keepDrawingsLaidOut(container.current), []);
   return (
     <NavigatorContext.Provider value={state}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {[
-          ...stack.map((route, index) => (
-            // Every layer sits in an activity of its own, and all in one keyed list, so that a
-            // prepared layer keeps what it drew when it moves onto the stack.
+      <div ref={container} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {layersInCreationOrder(stack, state.preparedRoutes).map(({ route, index }) =>
+          // Every layer sits in an activity of its own, all in one keyed list in the order the routes
+          // were made, so that no layer moves in the document when another is pushed or popped: a
+          // prepared layer keeps what it drew (and its layout) when it moves onto the stack, and
+          // where a layer paints comes from its place in the stack (its z-index), not its place here.
+          index < 0 ? (
+            <Activity key={route.key} mode="hidden">
+              <RouteLayer route={route} prepared covered={false} onTop={false} depth={0} state={state} routeScope={routeScope} />
+            </Activity>
+          ) : (
             <Activity key={route.key} mode="visible">
               <RouteLayer
                 route={route}
                 covered={index < topPage}
                 onTop={index === stack.length - 1}
+                depth={index + 1}
                 state={state}
                 routeScope={routeScope}
               />
             </Activity>
-          )),
-          ...state.preparedRoutes.map((route) => (
-            <Activity key={route.key} mode="hidden">
-              <RouteLayer route={route} prepared covered={false} onTop={false} state={state} routeScope={routeScope} />
-            </Activity>
-          )),
-        ]}
+          ),
+        )}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * A page drawn ahead sits in a hidden activity, which keeps its effects from
+ * running until it is pushed, and which takes the page out of layout
+ * (display: none). Pushed, the page would then be styled and laid out in
+ * full in the frame that first shows it. Its layer is hidden by visibility
+ * instead (see RouteLayer), so the browser styles and lays it out ahead, in
+ * the idle time it is drawn in, and showing it costs only its paint.
+ */
+function keepDrawingsLaidOut(container: HTMLElement | null): (() => void) | undefined {
+  if (!container || typeof MutationObserver === 'undefined') return undefined;
+  const layOut = (node: Node) => {
+    if (node instanceof HTMLElement && node.hasAttribute('data-route-prepared') && node.style.display === 'none') {
+      node.style.removeProperty('display');
+    }
+  };
+  // The activity hides a layer in a commit of its own, after the one that inserts it.
+  const layers = new MutationObserver((records) => {
+    for (const record of records) layOut(record.target);
+  });
+  const watch = (node: Node) => {
+    if (!(node instanceof HTMLElement) || !node.hasAttribute('data-route-prepared')) return;
+    layers.observe(node, { attributes: true, attributeFilter: ['style'] });
+    layOut(node);
+  };
+  const inserted = new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(watch);
+  });
+  inserted.observe(container, { childList: true });
+  container.childNodes.forEach(watch);
+  return () => {
+    inserted.disconnect();
+    layers.disconnect();
+  };
+}
+
+/** The stack's routes (with their index) and the prepared ones (index -1), oldest route first. */
+function layersInCreationOrder(stack: readonly Route[], prepared: readonly Route[]): { route: Route; index: number }[] {
+  return [...stack.map((route, index) => ({ route, index })), ...prepared.map((route) => ({ route, index: -1 }))].sort((a, b) => a.route.key - b.route.key);
 }
 
 function RouteLayer({
@@ -88,6 +133,7 @@ function RouteLayer({
   prepared = false,
   covered,
   onTop,
+  depth,
   state,
   routeScope,
 }: {
@@ -96,6 +142,8 @@ function RouteLayer({
   prepared?: boolean;
   covered: boolean;
   onTop: boolean;
+  /** Its place in the stack from the bottom (1 up), which sets where it paints. */
+  depth: number;
   state: NavigatorState;
   routeScope?: RouteScope;
 }) {
@@ -135,8 +183,8 @@ function RouteLayer({
     <div
       ref={layer}
       {...(prepared ? { 'data-route-prepared': '' } : { 'data-route': route.name, 'data-route-kind': route.kind })}
-      style={{ ...fill, isolation: 'isolate', ...(hidden ? { visibility: 'hidden' } : {}) }}
-      inert={hidden}
+      style={{ ...fill, isolation: 'isolate', zIndex: depth, ...(hidden || prepared ? { visibility: 'hidden' } : {}) }}
+      inert={hidden || prepared}
       aria-hidden={covered || undefined}
     >
       {content}
