@@ -35,14 +35,20 @@ export function preloadHomeContent(config: AppConfig, home: PageSettings, views:
 }
 
 /** Loads the app's text faces, and the icon fonts of the glyphs home's bottom bar shows. */
-async function loadAppFonts(home: PageSettings): Promise<void> {
+function loadAppFonts(home: PageSettings): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  const { iconFontFiles, installIconFonts } = await import('../../toolkit/icons/iconFonts');
-  installIconFonts();
-  const iconFamilies = new Set<string>(home instanceof DashboardPageSettings ? (home.bottomBar?.items ?? []).map((item) => item.icon.fontFamily) : []);
+  const iconFamilies = new Set<string>();
+  // The icon fonts are declared in a sheet of their own by the toolkit's icons, which come with the page views.
+  const sheet = document.querySelector<HTMLStyleElement>('style[data-icon-fonts]')?.sheet;
+  for (const rule of sheet?.cssRules ?? []) {
+    if (rule instanceof CSSFontFaceRule) iconFamilies.add(unquoted(rule.style.getPropertyValue('font-family')));
+  }
+  const shown = new Set<string>(home instanceof DashboardPageSettings ? (home.bottomBar?.items ?? []).map((item) => item.icon.fontFamily) : []);
   for (const face of document.fonts) {
-    const family = face.family.replace(/^["']|["']$/g, '');
-    if (family in iconFontFiles && !iconFamilies.has(family)) continue;
+    const family = unquoted(face.family);
+    if (iconFamilies.has(family) && !shown.has(family)) continue;
     face.load().catch(() => {});
   }
 }
+
+const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');

@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
 import { installIconFonts } from './iconFonts';
 
+// Declared as soon as the icons load, so that the faces of a page's first
+// icons can be loaded before they draw (the splash does so for home's).
+installIconFonts();
+
 export interface FontIconProps {
   codePoint: number;
   fontFamily: string;
