@@ -29,7 +29,8 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
  * its state; a page covered by another page is hidden and inert, while a
  * page under a dialog or popup stays visible behind the barrier. Each route
  * paints in a stacking context of its own, so whatever a page raises with a
- * z-index stays inside its route, under the routes above it.
+ * z-index stays inside its route, under the routes above it; the routes'
+ * own z-indexes stay inside the navigator.
  */
 export function Navigator({ routes, initialRoute, observers, navigatorKey, syncBrowserHistory, routeScope }: NavigatorProps) {
   // The table, the observers and the initial route are read once, when the navigator is made.
@@ -60,7 +61,7 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   useLayoutEffect(() => keepDrawingsLaidOut(container.current), []);
   return (
     <NavigatorContext.Provider value={state}>
-      <div ref={container} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div ref={container} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
         {layersInCreationOrder(stack, state.preparedRoutes).map(({ route, index }) =>
           // Every layer sits in an activity of its own, all in one keyed list in the order the routes
           // were made, so that no layer moves in the document when another is pushed or popped: a
