@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { bridgeCalls, injectAdBridge, type BridgeCall } from './adBridge';
-import { collectErrors, expect, HOME_ROUTE, openApp, openHome, test } from './appTest';
+import { collectErrors, expect, HOME_ROUTE, openApp, openHome, passSplash, test } from './appTest';
 
 const GALLERY = '/photogallery_1702880946_dfd3a8f6a5';
 const SHOTS = 'test-results/screenshots';
@@ -45,6 +45,23 @@ test.describe('consent in a plain browser', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.clock.runFor(2000);
     await expect(form).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('home draws none of its pages ahead while the form covers it, and begins once the person has answered', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await passSplash(page);
+    const form = page.locator('[data-test-consent-form]');
+    await expect(form.getByRole('dialog')).toBeVisible();
+    // Long enough for home to have drawn its first pages ahead, had nothing covered it.
+    for (let step = 0; step < 10; step++) {
+      await page.clock.runFor(200);
+      await page.waitForTimeout(100);
+    }
+    await expect(page.locator('[data-route-prepared]')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect.poll(() => page.locator('[data-route-prepared]').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

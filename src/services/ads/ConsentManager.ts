@@ -22,6 +22,8 @@ export class ConsentManager {
   private requested = false;
   private settle: (formShown: boolean) => void = ignore;
   private readonly settled = new Promise<boolean>((resolve) => (this.settle = resolve));
+  private dismissed: () => void = ignore;
+  private readonly answered = new Promise<void>((resolve) => (this.dismissed = resolve));
 
   /** Completes once the clean-up has completed and the update has been requested (not answered). */
   async requestConsent(): Promise<void> {
@@ -46,6 +48,15 @@ export class ConsentManager {
     return this.requested ? this.settled : Promise.resolve(false);
   }
 
+  /**
+   * Resolves once no form of the flow covers the app or is still to come: at
+   * once when no form comes, else when the person has answered the form.
+   * Work for what the form covers waits for this.
+   */
+  formClosed(): Promise<void> {
+    return this.formSettled().then((shown) => (shown ? this.answered : undefined));
+  }
+
   private async onInfoUpdated(): Promise<void> {
     const consent = platform().consent;
     let loading = false;
@@ -65,7 +76,7 @@ export class ConsentManager {
     try {
       const status = await platform().consent.getConsentStatus();
       if (status === 'obtained' || status === 'notRequired') return;
-      form.show(ignore);
+      form.show(() => this.dismissed());
       this.settle(true);
     } finally {
       this.settle(false);

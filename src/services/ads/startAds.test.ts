@@ -171,10 +171,13 @@ describe('the consent flow', () => {
     consent.formAvailable = setUp !== 'noForm';
     await app.startAds(app.configWith({ banner: 1 }));
     let settled: boolean | undefined;
+    let closed = false;
     void ConsentManager.instance.formSettled().then((shown) => (settled = shown));
+    void ConsentManager.instance.formClosed().then(() => (closed = true));
     await vi.advanceTimersByTimeAsync(0);
     // Nothing is settled while the update is unanswered.
     expect(settled).toBeUndefined();
+    expect(closed).toBe(false);
     if (setUp === 'updateFails') consent.updates[0].fail();
     else consent.updates[0].succeed();
     await vi.advanceTimersByTimeAsync(0);
@@ -183,6 +186,11 @@ describe('the consent flow', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(formShown);
     expect(consent.forms[0]?.shown ?? false).toBe(formShown);
+    // A form on the screen covers the app until the person has answered it.
+    expect(closed).toBe(!formShown);
+    consent.forms[0]?.dismiss();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closed).toBe(true);
   });
 
   it('is settled at once when the start-up asked for no consent, and when the clean-up call failed', async () => {

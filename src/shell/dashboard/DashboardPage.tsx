@@ -8,6 +8,7 @@ import { preparePageFrames } from '../frame/preparePageFrames';
 import { PageCard } from '../../model/PageCard';
 import { TitledPageCard } from '../../model/TitledPageCard';
 import { keepNamedPagesDrawnAhead } from '../../toolkit/navigator/keepDrawnAhead';
+import { ConsentManager } from '../../services/ads/ConsentManager';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
 import { SearchHolder } from '../frame/search/SearchHolder';
@@ -48,7 +49,9 @@ export const DashboardPage = memo(function DashboardPage({
 /**
  * The pages a dashboard's cards and bottom bar open are drawn ahead while the
  * dashboard is on top and idle, so that a tap on a card only has to show its
- * page. They wait hidden, their effects held back until they open.
+ * page. They wait hidden, their effects held back until they open. While the
+ * consent form covers the app no card can be tapped: the drawing waits for
+ * the person's answer rather than compete with the form.
  */
 function useLinkedPagesDrawnAhead(settings: DashboardPageSettings): void {
   const navigator = useNavigator();
@@ -56,7 +59,15 @@ function useLinkedPagesDrawnAhead(settings: DashboardPageSettings): void {
   useEffect(() => {
     const cards = (settings.resolvedCards ?? []).flatMap((card) => (card instanceof PageCard || card instanceof TitledPageCard ? [card.page.id] : []));
     const tabs = settings.bottomBar?.items.map((item) => item.route) ?? [];
-    return keepNamedPagesDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void ConsentManager.instance.formClosed().then(() => {
+      if (!ended) stop = keepNamedPagesDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }, [navigator, route, settings]);
 }
 
