@@ -1,0 +1,35 @@
+/**
+ * A page drawn ahead sits in a hidden activity, which keeps its effects from
+ * running until it is pushed, and which takes the page out of layout
+ * (display: none). Pushed, the page would then be styled and laid out in
+ * full in the frame that first shows it. Its layer is hidden by visibility
+ * instead (see the navigator's RouteLayer), so the browser styles and lays
+ * it out ahead, in the idle time it is drawn in, and showing it costs only
+ * its paint.
+ */
+export function keepDrawingsLaidOut(container: HTMLElement | null): (() => void) | undefined {
+  if (!container || typeof MutationObserver === 'undefined') return undefined;
+  const layOut = (node: Node) => {
+    if (node instanceof HTMLElement && node.hasAttribute('data-route-prepared') && node.style.display === 'none') {
+      node.style.removeProperty('display');
+    }
+  };
+  // The activity hides a layer in a commit of its own, after the one that inserts it.
+  const layers = new MutationObserver((records) => {
+    for (const record of records) layOut(record.target);
+  });
+  const watch = (node: Node) => {
+    if (!(node instanceof HTMLElement) || !node.hasAttribute('data-route-prepared')) return;
+    layers.observe(node, { attributes: true, attributeFilter: ['style'] });
+    layOut(node);
+  };
+  const inserted = new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(watch);
+  });
+  inserted.observe(container, { childList: true });
+  container.childNodes.forEach(watch);
+  return () => {
+    inserted.disconnect();
+    layers.disconnect();
+  };
+}
