@@ -123,14 +123,15 @@ test('the pages home draws ahead wait laid out but unseen, their animations held
   await expect.poll(() => spinners.count()).toBeGreaterThanOrEqual(4);
   const layers = await page.locator('[data-route-prepared]').evaluateAll((els) =>
     els.map((el) => ({
-      visibility: getComputedStyle(el).visibility,
+      opacity: getComputedStyle(el).opacity,
       laidOut: el.getBoundingClientRect().height > 0,
       inert: el.hasAttribute('inert'),
+      ariaHidden: el.getAttribute('aria-hidden'),
       running: el.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length,
     })),
   );
   expect(layers.length).toBeGreaterThanOrEqual(5);
-  expect(new Set(layers.map((layer) => JSON.stringify(layer)))).toEqual(new Set([JSON.stringify({ visibility: 'hidden', laidOut: true, inert: true, running: 0 })]));
+  expect(new Set(layers.map((layer) => JSON.stringify(layer)))).toEqual(new Set([JSON.stringify({ opacity: '0', laidOut: true, inert: true, ariaHidden: 'true', running: 0 })]));
   // A tap anywhere lands on home, never on a page drawn under it.
   expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-route]')?.getAttribute('data-route'))).toBe(HOME);
 
@@ -141,7 +142,21 @@ test('the pages home draws ahead wait laid out but unseen, their animations held
     Object.assign(window, { drawn, moved });
   });
   const items = await tiles(home);
+  // The page tapped shows at once as it was drawn, over home: React draws it on the stack (and starts its effects) after that frame.
+  await page.evaluate(() => {
+    const shown: { prepared: boolean; zIndex: string }[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const target of new Set(records.map((record) => record.target))) {
+        const layer = target as HTMLElement;
+        if (getComputedStyle(layer).opacity === '1') shown.push({ prepared: layer.hasAttribute('data-route-prepared'), zIndex: layer.style.zIndex });
+      }
+      if (shown.length > 0) watch.disconnect();
+    });
+    for (const layer of (window as unknown as { drawn: Element[] }).drawn) watch.observe(layer, { attributes: true, attributeFilter: ['style'] });
+    Object.assign(window, { shown });
+  });
   await items.nth(1).getByRole('button').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown)).toEqual([{ prepared: true, zIndex: '2' }]);
   await page.clock.runFor(50);
   const gallery = page.locator(`[data-route="${GALLERY_1}"]`);
   await expect(gallery).toBeVisible();

@@ -85,7 +85,8 @@ test('a pack page drawn ahead while the list was idle opens as that drawing, wor
   // Each pack's page is drawn ahead, hidden: out of the stack, of the accessibility tree and of hit testing.
   const ahead = page.locator('[data-route-prepared]:has([data-sticker-grid])');
   await expect(ahead).toHaveCount(4);
-  await expect(ahead.first()).toBeHidden();
+  await expect(ahead.first()).toHaveCSS('opacity', '0');
+  await expect(ahead.first()).toHaveAttribute('inert', '');
   await expect(page.getByRole('heading', { name: 'Solvira Pack 2' })).toHaveCount(0);
   await ahead.filter({ hasText: 'Solvira Pack 2' }).evaluate((layer) => {
     (layer as HTMLElement & { drawnAhead?: boolean }).drawnAhead = true;

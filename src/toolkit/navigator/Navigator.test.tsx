@@ -92,24 +92,42 @@ describe('Navigator', () => {
     act(() => drop());
     expect(screen.queryByText('dropped')).toBeNull();
 
-    // It waits laid out, hidden by its visibility: the activity's display: none would leave its layout to the push.
+    // It waits laid out, transparent and inert: the activity's display: none would leave its layout to the push.
     const layer = drawn.closest<HTMLElement>('[data-route-prepared]')!;
     await waitFor(() => expect(layer.style.display).toBe(''));
-    expect(layer).toHaveStyle({ visibility: 'hidden' });
+    expect(layer).toHaveStyle({ opacity: '0' });
     expect(layer).toHaveAttribute('inert');
 
-    // Pushed, it paints above the page under it without any layer moving in the document.
+    // Pushed, it shows at once above the page under it, without any layer moving in the document...
     const moves = new MutationObserver(() => {});
     moves.observe(layer.parentElement!, { childList: true });
     act(() => void key.current!.push(ahead));
     expect(moves.takeRecords().flatMap((record) => [...record.removedNodes])).toEqual([]);
     expect(Number(layer.style.zIndex)).toBeGreaterThan(Number(screen.getByText('a').closest<HTMLElement>('[data-route]')!.style.zIndex));
-    expect(layer).not.toHaveStyle({ visibility: 'hidden' });
-    expect(screen.getByText('ahead')).toBe(drawn);
-    expect(drawn.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'page');
-    expect(builds.filter((label) => label === 'ahead')).toHaveLength(1);
-    expect(mounted).toEqual(['a', 'ahead']);
+    expect(layer.style.opacity).toBe('');
     expect(key.current!.preparedRoutes).toEqual([]);
+    // ...and React draws it on the stack, its effects started, after that frame.
+    expect(mounted).toEqual(['a']);
+    await waitFor(() => expect(mounted).toEqual(['a', 'ahead']));
+    expect(layer).toHaveAttribute('data-route-kind', 'page');
+    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).not.toHaveAttribute('data-route-prepared');
+    expect(screen.getByText('ahead')).toBe(drawn);
+    expect(builds.filter((label) => label === 'ahead')).toHaveLength(1);
+  });
+
+  it('draws a drawing it showed at once as the stack stands when the stack moves on before the frame', async () => {
+    const key = renderNavigator(({ label }) => <p>{label}</p>);
+    const ahead = new Route({ kind: 'page', builder: () => <p>ahead</p> });
+    act(() => void key.current!.prepare(ahead));
+    const layer = (await screen.findByText('ahead')).closest<HTMLElement>('[data-route-prepared]')!;
+    await waitFor(() => expect(layer.style.display).toBe(''));
+    act(() => {
+      void key.current!.push(ahead);
+      key.current!.pop();
+    });
+    expect(screen.queryByText('ahead')).toBeNull();
+    expect(screen.getByText('a').closest('[data-route]')).not.toHaveAttribute('inert');
   });
 
   it('draws a dialog over the visible page; the barrier closes it', async () => {

@@ -51,13 +51,17 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, syncB
 
 /** Draws an existing navigator state. */
 export function NavigatorHost({ state, routeScope }: { state: NavigatorState; routeScope?: RouteScope }) {
-  useSyncExternalStore(state.subscribe, state.getRevision);
+  useSyncExternalStore(state.subscribeDrawing, state.getDrawnRevision);
   const stack = state.routes;
   let topPage = -1;
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
   const container = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    state.setDrawingShower((route, depth) => showDrawnLayer(container.current, route, depth));
+    return () => state.setDrawingShower(undefined);
+  }, [state]);
   // Pages are drawn ahead only once the app is past its start: what keeps them laid out comes then.
   const drawingAhead = state.preparedRoutes.length > 0;
   useLayoutEffect(() => {
@@ -161,14 +165,32 @@ function RouteLayer({
   return (
     <div
       ref={layer}
-      {...(prepared ? { 'data-route-prepared': '' } : { 'data-route': route.name, 'data-route-kind': route.kind })}
-      style={{ ...fill, isolation: 'isolate', zIndex: depth, ...(hidden || prepared ? { visibility: 'hidden' } : {}) }}
+      {...(prepared ? { 'data-route-prepared': route.key } : { 'data-route': route.name, 'data-route-kind': route.kind })}
+      style={{ ...fill, isolation: 'isolate', zIndex: depth, ...(hidden ? { visibility: 'hidden' } : prepared ? { opacity: 0 } : {}) }}
       inert={hidden || prepared}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || prepared || undefined}
     >
       {content}
     </div>
   );
+}
+
+/**
+ * Shows the layer of a page drawn ahead, just pushed, where the navigator
+ * draws the top of the stack, before React draws it there: the frame after
+ * the push only paints what is drawn, and the page's effects start with
+ * React's redraw after that frame. A drawing waits transparent rather than
+ * invisible, and what else marks it (inert, the prepared mark) goes with
+ * that redraw: each of those restyles the whole page, work for after the
+ * frame. Answers false (React draws the push as usual) when the drawing is
+ * not in the document yet or not laid out.
+ */
+function showDrawnLayer(container: HTMLElement | null, route: Route, depth: number): boolean {
+  const layer = container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+  if (!layer || layer.style.display === 'none' || layer.firstElementChild === null) return false;
+  layer.style.zIndex = String(depth);
+  layer.style.removeProperty('opacity');
+  return true;
 }
 
 /**

@@ -142,4 +142,54 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(['/a', '/c']);
     expect(log).toEqual(['1 remove /b above /a', '2 remove /b above /a']);
   });
+
+  it('tells the views of a push whose drawing was shown at once after the next frame, or with the next change', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = make();
+      const shown: [string | undefined, number][] = [];
+      let canShow = true;
+      nav.setDrawingShower((route, depth) => {
+        shown.push([route.name, depth]);
+        return canShow;
+      });
+      const told = vi.fn();
+      nav.subscribeDrawing(told);
+      nav.prepareNamed('/b');
+      nav.prepareNamed('/c');
+      expect(told).toHaveBeenCalledTimes(2);
+
+      // A push of a name with no drawing, and the drawn-ahead push of a drawing the shower cannot show: told at once.
+      const plain = vi.fn();
+      nav.subscribe(plain);
+      canShow = false;
+      nav.pushNamed('/b');
+      expect(told).toHaveBeenCalledTimes(3);
+      expect(nav.getDrawnRevision()).toBe(nav.getRevision());
+
+      canShow = true;
+      nav.pushNamed('/c');
+      expect(shown).toEqual([
+        ['/b', 2],
+        ['/c', 3],
+      ]);
+      expect(plain).toHaveBeenCalledTimes(2);
+      expect(told).toHaveBeenCalledTimes(3);
+      expect(nav.getDrawnRevision()).toBeLessThan(nav.getRevision());
+      vi.advanceTimersByTime(50);
+      expect(told).toHaveBeenCalledTimes(4);
+      expect(nav.getDrawnRevision()).toBe(nav.getRevision());
+
+      nav.prepareNamed('/b');
+      nav.pushNamed('/b');
+      expect(told).toHaveBeenCalledTimes(5);
+      nav.pop();
+      expect(told).toHaveBeenCalledTimes(6);
+      expect(nav.getDrawnRevision()).toBe(nav.getRevision());
+      vi.advanceTimersByTime(50);
+      expect(told).toHaveBeenCalledTimes(6);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import type { NavigatorObserver } from '../NavigatorObserver';
+import { addPostFrameCallback } from '../postFrame';
 import { Route, type RouteBuilder } from './Route';
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
@@ -12,6 +13,13 @@ export interface NavigatorOptions {
 }
 
 export type RoutePredicate = (route: Route) => boolean;
+
+/**
+ * Shows the drawing of a pushed route that was drawn ahead as it looks on
+ * the stack, at `depth` (1 at the bottom), without redrawing anything;
+ * answers whether it could.
+ */
+export type DrawingShower = (route: Route, depth: number) => boolean;
 
 /** Pushing a name that the route table lacks. */
 export class UnknownRouteError extends Error {
@@ -31,7 +39,11 @@ export class NavigatorState {
   private readonly stack: Route[] = [];
   private readonly ready: Route[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly drawingListeners = new Set<() => void>();
   private revision = 0;
+  private drawnRevision = 0;
+  private showDrawing: DrawingShower | undefined;
+  private cancelRedraw: (() => void) | undefined;
 
   constructor(options: NavigatorOptions) {
     this.table = options.routes;
@@ -106,7 +118,10 @@ export class NavigatorState {
     if (prepared >= 0) this.ready.splice(prepared, 1);
     this.attach(route as Route);
     this.stack.push(route as Route);
-    this.changed();
+    // A page drawn ahead is shown as it was drawn, in the frame after the
+    // push; the views redraw the stack after that frame.
+    const shown = prepared >= 0 && route.kind === 'page' && this.showDrawing?.(route as Route, this.stack.length) === true;
+    this.changed(shown);
     for (const observer of this.observers) observer.onPush?.(route, previous);
     return route.popped;
   }
@@ -190,6 +205,24 @@ export class NavigatorState {
   /** Changes on every change of the stack or of a route's local history. */
   getRevision = (): number => this.revision;
 
+  /**
+   * For the views that draw the stack: told of every change, except that the
+   * push of a page drawn ahead that `setDrawingShower`'s shower showed is
+   * told after the next frame (or with the next change, if one comes first).
+   */
+  subscribeDrawing = (listener: () => void): (() => void) => {
+    this.drawingListeners.add(listener);
+    return () => this.drawingListeners.delete(listener);
+  };
+
+  /** The revision the views are to draw (see `subscribeDrawing`). */
+  getDrawnRevision = (): number => this.drawnRevision;
+
+  /** Sets what shows a pushed drawing at once; without one, the views draw every push. */
+  setDrawingShower(shower: DrawingShower | undefined): void {
+    this.showDrawing = shower;
+  }
+
   private routeNamed<T>(name: string, args: unknown): Route<T> {
     const builder = this.table.get(name);
     if (!builder) throw new UnknownRouteError(name);
@@ -213,8 +246,23 @@ export class NavigatorState {
     route.setLocalHistoryListener(undefined);
   }
 
-  private changed(): void {
+  private changed(drawingShown = false): void {
     this.revision += 1;
     for (const listener of [...this.listeners]) listener();
+    if (drawingShown) {
+      this.cancelRedraw ??= addPostFrameCallback(() => {
+        this.cancelRedraw = undefined;
+        this.redraw();
+      });
+      return;
+    }
+    this.cancelRedraw?.();
+    this.cancelRedraw = undefined;
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.drawnRevision = this.revision;
+    for (const listener of [...this.drawingListeners]) listener();
   }
 }

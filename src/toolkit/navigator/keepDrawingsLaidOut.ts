@@ -2,7 +2,7 @@
  * A page drawn ahead sits in a hidden activity, which keeps its effects from
  * running until it is pushed, and which takes the page out of layout
  * (display: none). Pushed, the page would then be styled and laid out in
- * full in the frame that first shows it. Its layer is hidden by visibility
+ * full in the frame that first shows it. Its layer is made transparent
  * instead (see the navigator's RouteLayer), so the browser styles and lays
  * it out ahead, in the idle time it is drawn in, and showing it costs only
  * its paint.

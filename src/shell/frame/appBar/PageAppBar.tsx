@@ -144,7 +144,7 @@ export function LeadingButton() {
   const scaffold = useScaffold();
   const navigator = useNavigator();
   const route = useRoute();
-  useSyncExternalStore(navigator.subscribe, navigator.getRevision);
+  useSyncExternalStore(navigator.subscribeDrawing, navigator.getDrawnRevision);
   // The labels follow the app's locale, as the toolkit's own texts do.
   const texts = useRootThemeOptions().navigationTexts ?? englishNavigationTexts;
   // The same callback on every build: a push or pop redraws this button's box, not the button.
