@@ -6,27 +6,42 @@ export const TAP_SLOP = 18;
 /** How long after a tap's lift the browser's click for it may still come. */
 const CLICK_AFTER_LIFT_MS = 1000;
 
+/** Until when (`performance.now()`) each document drops the next click; 0 when it drops none. */
+const clickDrops = new WeakMap<Document, { until: number }>();
+
 /**
  * Drops the browser's click that follows a tap's lift, wherever it lands. A
  * tap usually opens a page, and for a finger the browser aims its click at
  * whatever lies under the finger by then: without this the click would tap
  * the new page too (a row or a card where the finger was). The next press,
- * or a second without a click, ends the wait.
+ * or a second without a click, ends the wait. The document's two listeners
+ * stay once added: a tap only moves the end of the wait.
  */
 function dropNextClick(doc: Document): void {
-  const drop = (event: Event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    done();
-  };
-  const done = () => {
-    clearTimeout(timer);
-    doc.removeEventListener('click', drop, true);
-    doc.removeEventListener('pointerdown', done, true);
-  };
-  const timer = setTimeout(done, CLICK_AFTER_LIFT_MS);
-  doc.addEventListener('click', drop, true);
-  doc.addEventListener('pointerdown', done, true);
+  let drop = clickDrops.get(doc);
+  if (!drop) {
+    const wait = { until: 0 };
+    drop = wait;
+    clickDrops.set(doc, wait);
+    doc.addEventListener(
+      'click',
+      (event) => {
+        if (wait.until === 0 || performance.now() > wait.until) return;
+        wait.until = 0;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      true,
+    );
+    doc.addEventListener(
+      'pointerdown',
+      () => {
+        wait.until = 0;
+      },
+      true,
+    );
+  }
+  drop.until = performance.now() + CLICK_AFTER_LIFT_MS;
 }
 
 export interface TapHandlers {
