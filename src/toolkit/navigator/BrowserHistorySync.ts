@@ -96,7 +96,8 @@ export class BrowserHistorySync {
     }
     // One reconcile per burst of changes: a push followed by removals below it
     // (replacing the stack) is one change of what back has to close.
-    const unsubscribeNavigator = this.navigator.subscribe(() => this.schedule());
+    // The history follows what is drawn: a page drawn ahead that shows at once gets its entry after that frame.
+    const unsubscribeNavigator = this.navigator.subscribeDrawing(() => this.schedule());
     const unsubscribeDispatcher = this.dispatcher.subscribe(() => this.schedule());
     this.events.addEventListener('popstate', this.onPopState);
     this.reconcile();
