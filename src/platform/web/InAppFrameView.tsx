@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InAppWebViewProps, WebViewCallbacks, WebViewOptions } from '../webView';
 import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
+import { DRAWN_WITH_EFFECTS } from '../../toolkit/navigator/drawnWithEffects';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { PullGesture } from './PullGesture';
 import { frameAttributes, readyFrames } from './ReadyFrames';
@@ -92,7 +93,8 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   const { allow, sandbox } = frameAttributes(made.options);
   return (
-    <div ref={boxRef} data-in-app-web-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // The frame made ahead comes in with the layout effect above.
+    <div ref={boxRef} data-in-app-web-view="" {...{ [DRAWN_WITH_EFFECTS]: '' }} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {framed && (
         <iframe
           ref={frameRef}

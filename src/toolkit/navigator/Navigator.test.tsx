@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
+import { DRAWN_WITH_EFFECTS } from './drawnWithEffects';
 import { Route } from './Route';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
@@ -128,6 +129,23 @@ describe('Navigator', () => {
     });
     expect(screen.queryByText('ahead')).toBeNull();
     expect(screen.getByText('a').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('draws a pushed drawing whose content comes with its effects in the push, effects and all', async () => {
+    const mounted: string[] = [];
+    function Framed() {
+      useEffect(() => void mounted.push('framed'), []);
+      return <div {...{ [DRAWN_WITH_EFFECTS]: '' }}>framed</div>;
+    }
+    const key = renderNavigator(({ label }) => <p>{label}</p>);
+    const ahead = new Route({ kind: 'page', builder: () => <Framed /> });
+    act(() => void key.current!.prepare(ahead));
+    const layer = (await screen.findByText('framed')).closest<HTMLElement>('[data-route-prepared]')!;
+    await waitFor(() => expect(layer.style.display).toBe(''));
+    act(() => void key.current!.push(ahead));
+    expect(mounted).toEqual(['framed']);
+    expect(layer).toHaveAttribute('data-route-kind', 'page');
+    expect(layer).not.toHaveAttribute('inert');
   });
 
   it('draws a dialog over the visible page; the barrier closes it', async () => {

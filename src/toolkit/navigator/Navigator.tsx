@@ -58,24 +58,23 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
     if (route.kind === 'page') topPage = index;
   });
   const container = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    state.setDrawingShower((route, depth) => showDrawnLayer(container.current, route, depth));
-    return () => state.setDrawingShower(undefined);
-  }, [state]);
   // Pages are drawn ahead only once the app is past its start: what keeps them laid out comes then.
   const drawingAhead = state.preparedRoutes.length > 0;
   useLayoutEffect(() => {
     if (!drawingAhead) return undefined;
     let stop: (() => void) | undefined;
     let ended = false;
-    void import('./keepDrawingsLaidOut').then(({ keepDrawingsLaidOut }) => {
-      if (!ended) stop = keepDrawingsLaidOut(container.current);
+    void import('./keepDrawingsLaidOut').then(({ keepDrawingsLaidOut, showDrawnLayer }) => {
+      if (ended) return;
+      stop = keepDrawingsLaidOut(container.current);
+      state.setDrawingShower((route, depth) => showDrawnLayer(container.current, route, depth));
     });
     return () => {
       ended = true;
       stop?.();
+      state.setDrawingShower(undefined);
     };
-  }, [drawingAhead]);
+  }, [drawingAhead, state]);
   return (
     <NavigatorContext.Provider value={state}>
       <div ref={container} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
@@ -173,24 +172,6 @@ function RouteLayer({
       {content}
     </div>
   );
-}
-
-/**
- * Shows the layer of a page drawn ahead, just pushed, where the navigator
- * draws the top of the stack, before React draws it there: the frame after
- * the push only paints what is drawn, and the page's effects start with
- * React's redraw after that frame. A drawing waits transparent rather than
- * invisible, and what else marks it (inert, the prepared mark) goes with
- * that redraw: each of those restyles the whole page, work for after the
- * frame. Answers false (React draws the push as usual) when the drawing is
- * not in the document yet or not laid out.
- */
-function showDrawnLayer(container: HTMLElement | null, route: Route, depth: number): boolean {
-  const layer = container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
-  if (!layer || layer.style.display === 'none' || layer.firstElementChild === null) return false;
-  layer.style.zIndex = String(depth);
-  layer.style.removeProperty('opacity');
-  return true;
 }
 
 /**

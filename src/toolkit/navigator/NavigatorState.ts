@@ -249,19 +249,14 @@ export class NavigatorState {
   private changed(drawingShown = false): void {
     this.revision += 1;
     for (const listener of [...this.listeners]) listener();
-    if (drawingShown) {
-      this.cancelRedraw ??= addPostFrameCallback(() => {
-        this.cancelRedraw = undefined;
-        this.redraw();
-      });
-      return;
-    }
-    this.cancelRedraw?.();
-    this.cancelRedraw = undefined;
-    this.redraw();
+    // A second push in the same frame waits for the same redraw; any other change is drawn now.
+    if (drawingShown) this.cancelRedraw ??= addPostFrameCallback(() => this.redraw());
+    else this.redraw();
   }
 
   private redraw(): void {
+    this.cancelRedraw?.();
+    this.cancelRedraw = undefined;
     this.drawnRevision = this.revision;
     for (const listener of [...this.drawingListeners]) listener();
   }

@@ -1,3 +1,6 @@
+import { DRAWN_WITH_EFFECTS } from './drawnWithEffects';
+import type { Route } from './Route';
+
 /**
  * A page drawn ahead sits in a hidden activity, which keeps its effects from
  * running until it is pushed, and which takes the page out of layout
@@ -32,4 +35,24 @@ export function keepDrawingsLaidOut(container: HTMLElement | null): (() => void)
     inserted.disconnect();
     layers.disconnect();
   };
+}
+
+/**
+ * Shows the layer of a page drawn ahead, just pushed, where the navigator
+ * draws the top of the stack, before React draws it there: the frame after
+ * the push only paints what is drawn, and the page's effects start with
+ * React's redraw after that frame. A drawing waits transparent rather than
+ * invisible, and what else marks it (inert, the prepared mark) goes with
+ * that redraw: each of those restyles the whole page, work for after the
+ * frame. Answers false (React draws the push as usual) when the drawing is
+ * not in the document yet, not laid out, or has a part whose content comes
+ * with its effects (`DRAWN_WITH_EFFECTS`).
+ */
+export function showDrawnLayer(container: HTMLElement | null, route: Route, depth: number): boolean {
+  const layer = container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+  if (!layer || layer.style.display === 'none' || layer.firstElementChild === null) return false;
+  if (layer.querySelector(`[${DRAWN_WITH_EFFECTS}]`)) return false;
+  layer.style.zIndex = String(depth);
+  layer.style.removeProperty('opacity');
+  return true;
 }
