@@ -32,10 +32,16 @@ async function openPackTimed(browser) {
   await page.evaluate(() => {
     window.benchTap = new Promise((resolve) => {
       let gridAtFirstFrame = false;
+      // The page on top: a route's layer or, in the frame that shows a page drawn ahead before React draws it on the stack, that drawing.
+      const shownOnTop = () =>
+        [...document.querySelectorAll('[data-route-kind="page"], [data-route-prepared]')]
+          // By the layers' own styles, which hide them: reading computed styles here would restyle the page inside the tap.
+          .filter((layer) => layer.style.opacity !== '0' && layer.style.visibility !== 'hidden')
+          .sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex))
+          .at(-1);
       const seen = new MutationObserver(() => {
-        if (document.querySelectorAll('[data-route-kind="page"]').length === 0) return;
-        const top = [...document.querySelectorAll('[data-route-kind="page"]')].at(-1);
-        if (top.hasAttribute('data-route') && top.getAttribute('data-route') !== '') return;
+        const top = shownOnTop();
+        if (!top || (top.hasAttribute('data-route') && top.getAttribute('data-route') !== '')) return;
         seen.disconnect();
         requestAnimationFrame(() => {
           // The pack page's own grid, its 12 stickers in (a page drawn ahead had them before the tap).
@@ -43,8 +49,8 @@ async function openPackTimed(browser) {
           gridAtFirstFrame = stickers.length === 12 && stickers.every((img) => img.complete && img.naturalWidth > 0);
         });
       });
-      // A pack page drawn ahead becomes a route by its marks, not by new nodes.
-      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route-kind'] });
+      // A pack page drawn ahead shows by its layer's style, then becomes a route by its marks, not by new nodes.
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route-kind', 'style'] });
       const entries = [];
       let settled = false;
       const finish = () => {
