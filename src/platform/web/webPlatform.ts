@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../urlLauncher';
 import type { Platform } from '../Platform';
 import { standInBridge } from '../nativeBridge';
 import { BridgeAdsSdk } from './adsSdk';
@@ -20,11 +21,17 @@ import { webLocales } from './locales';
 import { OutdatedConsentChannel } from './OutdatedConsentChannel';
 import { loadPreferences } from './preferences';
 import { webCrashReports } from './crashReports';
-import { webUrlLauncher } from './urlLauncher';
 import { webWebView } from './webView';
 import { webSystemUi } from './systemUi';
 import { webWhatsappStickers } from './whatsappStickers';
 import { TestAdNetwork } from './TestAdNetwork';
+
+// The launcher's code comes with the first link the app hands on: opening a link is a person's act, long after the start.
+const loadUrlLauncher = () => import('./urlLauncher').then((module) => module.webUrlLauncher);
+const lazyUrlLauncher: UrlLauncher = {
+  canLaunch: async (url) => (await loadUrlLauncher()).canLaunch(url),
+  launch: async (url, options) => (await loadUrlLauncher()).launch(url, options),
+};
 
 function browserStorage(): Storage | undefined {
   try {
@@ -53,7 +60,7 @@ export function createWebPlatform(): Platform {
     locales: webLocales,
     lifecycle: new WebAppLifecycle(),
     haptics: webHaptics,
-    urlLauncher: webUrlLauncher,
+    urlLauncher: lazyUrlLauncher,
     // The share panel is needed at a person's first share, not on the way to the first screen.
     shareSheet: {
       shareText: async (text, options) => (await import('./shareSheet')).webShareSheet.shareText(text, options),
