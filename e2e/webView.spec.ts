@@ -214,6 +214,10 @@ test('the preview answers a missing asset with 404, not with the app', async ({ 
 
 test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML, never a blank frame; the time from the tap is reported', async ({ page }) => {
   const home = await openHome(page);
+  // Home has drawn the page ahead, laid out, with its frame made ready.
+  const drawn = page.locator('[data-route-prepared]:has([data-in-app-web-view])');
+  await expect(drawn).toHaveCount(1);
+  await expect.poll(() => drawn.evaluate((layer) => (layer as HTMLElement).style.display)).toBe('');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const timing = page.evaluate(
@@ -224,6 +228,9 @@ test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML
         let blankFrames = 0;
         document.addEventListener('click', () => (tap = performance.now()), { capture: true, once: true });
         const step = () => {
+          // A drawing of the page shown before React draws it on the stack would have to show the HTML too.
+          const drawn = document.querySelector('[data-in-app-web-view]')?.closest<HTMLElement>('[data-route-prepared]');
+          if (drawn && drawn.style.opacity !== '0' && !drawn.querySelector('iframe')?.contentDocument?.querySelector('h1')) blankFrames += 1;
           const page = document.querySelector(`[data-route="${route}"]`);
           if (page && frame < 0) frame = performance.now();
           const web = page?.querySelector('iframe');

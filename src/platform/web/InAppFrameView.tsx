@@ -2,7 +2,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InAppWebViewProps, WebViewCallbacks, WebViewOptions } from '../webView';
 import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
-import { DRAWN_WITH_EFFECTS } from '../../toolkit/navigator/drawnWithEffects';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { PullGesture } from './PullGesture';
 import { frameAttributes, readyFrames } from './ReadyFrames';
@@ -93,8 +92,9 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   const { allow, sandbox } = frameAttributes(made.options);
   return (
-    // The frame made ahead comes in with the layout effect above.
-    <div ref={boxRef} data-in-app-web-view="" {...{ [DRAWN_WITH_EFFECTS]: '' }} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // The frame made ahead comes in with the layout effect above: the box bears the navigator's
+    // DRAWN_WITH_EFFECTS mark, written out so that this script does not fetch the navigator's.
+    <div ref={boxRef} data-in-app-web-view="" data-drawn-with-effects="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {framed && (
         <iframe
           ref={frameRef}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { DRAWN_WITH_EFFECTS } from './drawnWithEffects';
+import { DRAWN_WITH_EFFECTS } from './keepDrawingsLaidOut';
 import { Route } from './Route';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
