@@ -6,8 +6,8 @@ export const TAP_SLOP = 18;
 /** How long after a tap's lift the browser's click for it may still come. */
 const CLICK_AFTER_LIFT_MS = 1000;
 
-/** Until when (`performance.now()`) each document drops the next click; 0 when it drops none. */
-const clickDrops = new WeakMap<Document, { until: number }>();
+/** Until when (`performance.now()`) each document drops the next click. */
+const dropClicksUntil = new WeakMap<Document, number>();
 
 /**
  * Drops the browser's click that follows a tap's lift, wherever it lands. A
@@ -18,30 +18,20 @@ const clickDrops = new WeakMap<Document, { until: number }>();
  * stay once added: a tap only moves the end of the wait.
  */
 function dropNextClick(doc: Document): void {
-  let drop = clickDrops.get(doc);
-  if (!drop) {
-    const wait = { until: 0 };
-    drop = wait;
-    clickDrops.set(doc, wait);
+  if (!dropClicksUntil.has(doc)) {
     doc.addEventListener(
       'click',
       (event) => {
-        if (wait.until === 0 || performance.now() > wait.until) return;
-        wait.until = 0;
+        if (performance.now() >= (dropClicksUntil.get(doc) ?? 0)) return;
+        dropClicksUntil.set(doc, 0);
         event.preventDefault();
         event.stopPropagation();
       },
       true,
     );
-    doc.addEventListener(
-      'pointerdown',
-      () => {
-        wait.until = 0;
-      },
-      true,
-    );
+    doc.addEventListener('pointerdown', () => dropClicksUntil.set(doc, 0), true);
   }
-  drop.until = performance.now() + CLICK_AFTER_LIFT_MS;
+  dropClicksUntil.set(doc, performance.now() + CLICK_AFTER_LIFT_MS);
 }
 
 export interface TapHandlers {

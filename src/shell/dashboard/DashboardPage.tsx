@@ -8,6 +8,7 @@ import { preparePageFrames } from '../frame/preparePageFrames';
 import { PageCard } from '../../model/PageCard';
 import { TitledPageCard } from '../../model/TitledPageCard';
 import { keepNamedPagesDrawnAhead } from '../../toolkit/navigator/keepDrawnAhead';
+import { startWhen } from '../../toolkit/startWhen';
 import { ConsentManager } from '../../services/ads/ConsentManager';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext';
 import { useRootThemeOptions } from '../../toolkit/theme/RootThemeOptions';
@@ -59,15 +60,9 @@ function useLinkedPagesDrawnAhead(settings: DashboardPageSettings): void {
   useEffect(() => {
     const cards = (settings.resolvedCards ?? []).flatMap((card) => (card instanceof PageCard || card instanceof TitledPageCard ? [card.page.id] : []));
     const tabs = settings.bottomBar?.items.map((item) => item.route) ?? [];
-    let stop: (() => void) | undefined;
-    let ended = false;
-    void ConsentManager.instance.formClosed().then(() => {
-      if (!ended) stop = keepNamedPagesDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route);
-    });
-    return () => {
-      ended = true;
-      stop?.();
-    };
+    return startWhen(ConsentManager.instance.formClosed(), () =>
+      keepNamedPagesDrawnAhead(navigator, [...new Set([...cards, ...tabs])], () => navigator.currentRoute === route),
+    );
   }, [navigator, route, settings]);
 }
 

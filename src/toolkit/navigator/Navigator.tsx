@@ -1,6 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { NavigatorObserver } from '../NavigatorObserver';
 import { addPostFrameCallback } from '../postFrame';
+import { startWhen } from '../startWhen';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
@@ -62,18 +63,14 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   const drawingAhead = state.preparedRoutes.length > 0;
   useLayoutEffect(() => {
     if (!drawingAhead) return undefined;
-    let stop: (() => void) | undefined;
-    let ended = false;
-    void import('./keepDrawingsLaidOut').then(({ keepDrawingsLaidOut, showDrawnLayer }) => {
-      if (ended) return;
-      stop = keepDrawingsLaidOut(container.current);
+    return startWhen(import('./keepDrawingsLaidOut'), ({ keepDrawingsLaidOut, showDrawnLayer }) => {
+      const stopLayingOut = keepDrawingsLaidOut(container.current);
       state.setDrawingShower((route, depth) => showDrawnLayer(container.current, route, depth));
+      return () => {
+        stopLayingOut?.();
+        state.setDrawingShower(undefined);
+      };
     });
-    return () => {
-      ended = true;
-      stop?.();
-      state.setDrawingShower(undefined);
-    };
   }, [drawingAhead, state]);
   return (
     <NavigatorContext.Provider value={state}>
