@@ -167,6 +167,21 @@ test('the pages home draws ahead wait laid out but unseen, their animations held
     }),
   ).toEqual({ wasDrawn: true, moved: 0, stillThere: true, visibility: 'visible' });
   expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-route]')?.getAttribute('data-route'))).toBe(GALLERY_1);
+
+  // While the gallery covers home, home's other drawings are neither laid out nor painted; back on home they wake.
+  const asleep = () => page.locator('[data-route-prepared]').evaluateAll((els) => els.map((el) => getComputedStyle(el).contentVisibility));
+  await expect.poll(asleep).toEqual(Array(layers.length - 1).fill('hidden'));
+  await page.goBack();
+  await expect(home).toBeVisible();
+  // The wake waits for home's first frame on top (the test's clock runs the frames).
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return new Set(await asleep());
+    })
+    .toEqual(new Set(['visible']));
+  await items.nth(2).getByRole('button').click();
+  await expect(page.locator(`[data-route^="/photogallery_"]:not([data-route="${GALLERY_1}"])`)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

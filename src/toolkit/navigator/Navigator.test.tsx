@@ -131,6 +131,39 @@ describe('Navigator', () => {
     expect(screen.getByText('a').closest('[data-route]')).not.toHaveAttribute('inert');
   });
 
+  it('lets a drawing sleep while a page covers the page it was drawn for, and wakes it after that page is back on top', async () => {
+    const key = renderNavigator(({ label }) => <p>{label}</p>);
+    const ahead = new Route({ kind: 'page', builder: () => <p>ahead</p> });
+    act(() => void key.current!.prepare(ahead));
+    const layer = (await screen.findByText('ahead')).closest<HTMLElement>('[data-route-prepared]')!;
+    await waitFor(() => expect(layer.style.display).toBe(''));
+    expect(layer.style.getPropertyValue('content-visibility')).toBe('');
+
+    act(() => void key.current!.pushNamed('/b'));
+    await waitFor(() => expect(layer.style.getPropertyValue('content-visibility')).toBe('hidden'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Back on top, the page draws its first frame before the drawing is painted again.
+    act(() => key.current!.pop());
+    expect(layer.style.getPropertyValue('content-visibility')).toBe('hidden');
+    await waitFor(() => expect(layer.style.getPropertyValue('content-visibility')).toBe(''));
+    // A dialog over the page it is for leaves it awake: that page's taps can still push it once the dialog closes.
+    act(() => void showDialog(key.current!, () => <p>dialog</p>));
+    await screen.findByText('dialog');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(layer.style.getPropertyValue('content-visibility')).toBe('');
+    expect(layer).toHaveStyle({ opacity: '0' });
+
+    // Pushed while it still sleeps, it is woken as it is pushed.
+    act(() => key.current!.pop());
+    act(() => void key.current!.pushNamed('/b'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => key.current!.pop());
+    expect(layer.style.getPropertyValue('content-visibility')).toBe('hidden');
+    act(() => void key.current!.push(ahead));
+    expect(layer.style.getPropertyValue('content-visibility')).toBe('');
+    expect(layer.style.opacity).toBe('');
+  });
+
   it('draws a pushed drawing whose content comes with its effects in the push, effects and all', async () => {
     const mounted: string[] = [];
     function Framed() {

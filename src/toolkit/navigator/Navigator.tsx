@@ -64,7 +64,7 @@ export function NavigatorHost({ state, routeScope }: { state: NavigatorState; ro
   useLayoutEffect(() => {
     if (!drawingAhead) return undefined;
     return startWhen(import('./keepDrawingsLaidOut'), ({ keepDrawingsLaidOut, showDrawnLayer }) => {
-      const stopLayingOut = keepDrawingsLaidOut(container.current);
+      const stopLayingOut = keepDrawingsLaidOut(container.current, state);
       state.setDrawingShower((route, depth) => showDrawnLayer(container.current, route, depth));
       return () => {
         stopLayingOut?.();

@@ -1,3 +1,5 @@
+import { addPostFrameCallback } from '../postFrame';
+import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
 /**
@@ -15,10 +17,11 @@ export const DRAWN_WITH_EFFECTS = 'data-drawn-with-effects';
  * full in the frame that first shows it. Its layer is made transparent
  * instead (see the navigator's RouteLayer), so the browser styles and lays
  * it out ahead, in the idle time it is drawn in, and showing it costs only
- * its paint.
+ * its paint. While a page covers the page it is for, it sleeps (below).
  */
-export function keepDrawingsLaidOut(container: HTMLElement | null): (() => void) | undefined {
+export function keepDrawingsLaidOut(container: HTMLElement | null, state: NavigatorState): (() => void) | undefined {
   if (!container || typeof MutationObserver === 'undefined') return undefined;
+  const stopSleeping = keepDrawingsAsleepWhileCovered(container, state);
   const layOut = (node: Node) => {
     if (node instanceof HTMLElement && node.hasAttribute('data-route-prepared') && node.style.display === 'none') {
       node.style.removeProperty('display');
@@ -41,6 +44,59 @@ export function keepDrawingsLaidOut(container: HTMLElement | null): (() => void)
   return () => {
     inserted.disconnect();
     layers.disconnect();
+    stopSleeping();
+  };
+}
+
+/**
+ * Lets a drawing ahead sleep while a page covers the page it was drawn for
+ * (the page on top when it was drawn, whose taps push it): with
+ * content-visibility hidden, the browser neither lays it out nor paints it
+ * in the frames of the pages over it. The drawings wake once the page they
+ * are for has drawn its first frame back on top; one pushed before that is
+ * woken as it is pushed. A dialog over the page leaves them awake.
+ */
+function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: NavigatorState): () => void {
+  const drawnFor = new Map<Route, Route | undefined>();
+  const topPage = () => state.routes.findLast((route) => route.kind === 'page');
+  let awakeFor = topPage();
+  let sleeping = new Set<HTMLElement>();
+  let cancelWake: (() => void) | undefined;
+  const apply = () => {
+    const asleep = new Set<HTMLElement>();
+    for (const route of state.preparedRoutes) {
+      const layer = container.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+      if (layer && (awakeFor === undefined || drawnFor.get(route) !== awakeFor)) asleep.add(layer);
+    }
+    for (const layer of sleeping) if (!asleep.has(layer)) layer.style.removeProperty('content-visibility');
+    for (const layer of asleep) layer.style.setProperty('content-visibility', 'hidden');
+    sleeping = asleep;
+  };
+  const update = () => {
+    // Told of each change as it happens: a route new among the drawings was drawn for the route on top now.
+    for (const route of state.preparedRoutes) if (!drawnFor.has(route)) drawnFor.set(route, state.currentRoute);
+    for (const route of drawnFor.keys()) if (!state.preparedRoutes.includes(route)) drawnFor.delete(route);
+    const top = topPage();
+    if (top !== awakeFor && !cancelWake) {
+      awakeFor = undefined;
+      cancelWake = addPostFrameCallback(() => {
+        cancelWake = undefined;
+        awakeFor = topPage();
+        apply();
+      });
+    }
+    apply();
+  };
+  update();
+  const unsubscribe = state.subscribe(update);
+  // A drawing's layer comes into the document after its route is drawn ahead, in a commit of its own.
+  const inserted = new MutationObserver(apply);
+  inserted.observe(container, { childList: true });
+  return () => {
+    unsubscribe();
+    inserted.disconnect();
+    cancelWake?.();
+    for (const layer of sleeping) layer.style.removeProperty('content-visibility');
   };
 }
 
@@ -61,5 +117,7 @@ export function showDrawnLayer(container: HTMLElement | null, route: Route, dept
   if (layer.querySelector(`[${DRAWN_WITH_EFFECTS}]`)) return false;
   layer.style.zIndex = String(depth);
   layer.style.removeProperty('opacity');
+  // A drawing pushed while it still sleeps (its page has just come back on top) is painted in this frame.
+  layer.style.removeProperty('content-visibility');
   return true;
 }
