@@ -81,7 +81,8 @@ test('the Privacy tab shows the privacy page’s HTML in its frame', async ({ pa
 test('with its web view made ahead while home was idle, the Privacy tab shows the page’s HTML in the page’s first frame, fetches nothing, and the page works as ever (refresh, links, back, a second opening)', async ({ page }) => {
   const errors = collectErrors(page);
   const home = await openHome(page);
-  const ready = page.locator('[data-ready-web-views] iframe');
+  // Behind the app, or already in the page drawn ahead.
+  const ready = page.locator('[data-ready-web-views] iframe, [data-route-prepared] [data-in-app-web-view] iframe');
   // It is made only once the app is idle.
   await expect(ready).toHaveCount(1, { timeout: 15_000 });
   const requests = countRequests(page);
@@ -212,7 +213,7 @@ test('the preview answers a missing asset with 404, not with the app', async ({ 
   expect((await request.get('/assets/quorvex_error_page.html')).status()).toBe(200);
 });
 
-test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML, never a blank frame; the time from the tap is reported', async ({ page }) => {
+test('at 4× CPU slow-down the privacy page shows as it was drawn, its HTML in its first frame, never a blank frame; the time from the tap is reported', async ({ page }) => {
   const home = await openHome(page);
   // Home has drawn the page ahead, laid out, with its frame made ready.
   const drawn = page.locator('[data-route-prepared]:has([data-in-app-web-view])');
@@ -222,22 +223,26 @@ test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const timing = page.evaluate(
     (route) =>
-      new Promise<{ tap: number; frame: number; content: number; blankFrames: number }>((resolve) => {
+      new Promise<{ tap: number; frame: number; content: number; blankFrames: number; shownAsDrawn: boolean }>((resolve) => {
         let tap = -1;
         let frame = -1;
         let blankFrames = 0;
+        let shownAsDrawn = false;
         document.addEventListener('click', () => (tap = performance.now()), { capture: true, once: true });
         const step = () => {
           // A drawing of the page shown before React draws it on the stack would have to show the HTML too.
           const drawn = document.querySelector('[data-in-app-web-view]')?.closest<HTMLElement>('[data-route-prepared]');
-          if (drawn && drawn.style.opacity !== '0' && !drawn.querySelector('iframe')?.contentDocument?.querySelector('h1')) blankFrames += 1;
+          if (drawn && drawn.style.opacity !== '0') {
+            if (drawn.querySelector('iframe')?.contentDocument?.querySelector('h1')) shownAsDrawn = true;
+            else blankFrames += 1;
+          }
           const page = document.querySelector(`[data-route="${route}"]`);
           if (page && frame < 0) frame = performance.now();
           const web = page?.querySelector('iframe');
           const shown = web !== null && web !== undefined && getComputedStyle(web).visibility === 'visible';
           const heading = web?.contentDocument?.querySelector('h1');
           if (shown && !heading) blankFrames += 1;
-          if (shown && heading) resolve({ tap, frame, content: performance.now(), blankFrames });
+          if (shown && heading) resolve({ tap, frame, content: performance.now(), blankFrames, shownAsDrawn });
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -245,11 +250,13 @@ test('at 4× CPU slow-down the privacy page shows its frame first, then its HTML
     privacyRoute,
   );
   await home.getByRole('tab', { name: 'Privacy' }).click();
-  const { tap, frame, content, blankFrames } = await timing;
+  const { tap, frame, content, blankFrames, shownAsDrawn } = await timing;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The figures go with the report: on a machine shared by many test runs they vary too much to hold to 150 ms here.
   test.info().annotations.push({ type: 'timing', description: `tap to frame ${Math.round(frame - tap)} ms, frame to content ${Math.round(content - frame)} ms` });
   expect(blankFrames).toBe(0);
+  // The drawing was shown at once, its ready frame moved in as it showed, before React drew the page on the stack.
+  expect(shownAsDrawn).toBe(true);
   expect(tap).toBeGreaterThanOrEqual(0);
   expect(frame).toBeGreaterThanOrEqual(tap);
   expect(content).toBeGreaterThanOrEqual(frame);

@@ -28,8 +28,17 @@ async function openWebPageTimed(browser) {
         channel.port1.onmessage = () => then(performance.now());
         channel.port2.postMessage(undefined);
       };
+      // The page on top: a route's layer or, in the frame that shows a page drawn ahead before React draws it on
+      // the stack, that drawing (by the layers' own styles, which hide them).
+      const shownOnTop = () =>
+        [...document.querySelectorAll('[data-route-kind="page"], [data-route-prepared]')]
+          .filter((layer) => layer.style.opacity !== '0' && layer.style.visibility !== 'hidden')
+          .sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex))
+          .at(-1);
       const step = () => {
-        const view = document.querySelector(`[data-route="${route}"]`);
+        const top = shownOnTop();
+        const isPage = top?.getAttribute('data-route') === route || (top?.hasAttribute('data-route-prepared') && top.querySelector('[data-in-app-web-view]') !== null);
+        const view = isPage ? top : undefined;
         const web = view?.querySelector('iframe');
         const shown = web != null && getComputedStyle(web).visibility === 'visible';
         const content = shown && web.contentDocument?.querySelector('h1') != null;

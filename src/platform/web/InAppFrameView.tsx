@@ -4,7 +4,7 @@ import type { InAppWebViewProps, WebViewCallbacks, WebViewOptions } from '../web
 import { fetchPage, FrameWebView, servedUrlOf } from './FrameWebView';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { PullGesture } from './PullGesture';
-import { frameAttributes, readyFrames } from './ReadyFrames';
+import { frameAttributes, READY_FRAME_KEY, readyFrameKey, readyFrames } from './ReadyFrames';
 import { refreshTriggerDistance, WebPullToRefreshController } from './WebPullToRefreshController';
 
 // The frames made ahead come with the view's own code.
@@ -47,6 +47,8 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   useLayoutEffect(() => {
     const box = boxRef.current!;
+    // Drawn ahead, the box waited for its ready frame; the view takes it, or makes its own, from now on.
+    box.removeAttribute(READY_FRAME_KEY);
     const ready = readyFrames.take(made.initialFile, made.options, box);
     if (!ready) return undefined;
     adopted.current = true;
@@ -92,9 +94,16 @@ export default function InAppFrameView({ initialFile, pullToRefreshController, o
 
   const { allow, sandbox } = frameAttributes(made.options);
   return (
-    // The frame made ahead comes in with the layout effect above: the box bears the navigator's
-    // DRAWN_WITH_EFFECTS mark, written out so that this script does not fetch the navigator's.
-    <div ref={boxRef} data-in-app-web-view="" data-drawn-with-effects="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // The frame made ahead comes in with the layout effect above, or while the page is drawn ahead: the box
+    // bears the navigator's DRAWN_WITH_EFFECTS mark, written out so that this script does not fetch the
+    // navigator's, and until its effects run the key of its ready frame (READY_FRAME_KEY).
+    <div
+      ref={boxRef}
+      data-in-app-web-view=""
+      data-drawn-with-effects=""
+      {...{ [READY_FRAME_KEY]: readyFrameKey(made.initialFile, made.options) }}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {framed && (
         <iframe
           ref={frameRef}

@@ -11,10 +11,23 @@ export function frameAttributes(options: WebViewOptions): { allow?: string; sand
   };
 }
 
-const keyOf = (initialFile: string, options: WebViewOptions) => {
+/** What a ready frame is known by: its first page and the attributes it was made with. */
+export const readyFrameKey = (initialFile: string, options: WebViewOptions) => {
   const { allow, sandbox } = frameAttributes(options);
   return JSON.stringify([initialFile, allow ?? null, sandbox ?? null]);
 };
+
+/**
+ * Borne by the box of a web view drawn ahead (whose effects have not run),
+ * with the `readyFrameKey` of its first page. The ready frame of that page
+ * moves into the box as soon as both exist, so that it is laid out and
+ * painted there before the page opens; and when the navigator shows the page
+ * it asks the box for its content (the navigator's fill event, written out
+ * here so that the view's script does not fetch the navigator's), which a
+ * frame made ready since answers.
+ */
+export const READY_FRAME_KEY = 'data-ready-frame';
+const FILL_DRAWN_PART = 'drawnpartfill';
 
 /** A frame made ahead, its page hooked to a relay that holds what the page starts until a web view takes it over. */
 export interface ReadyFrame {
@@ -41,7 +54,10 @@ type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void
 export class ReadyFrames {
   private readonly ready = new Map<string, ReadyFrame>();
   private readonly making = new Set<string>();
+  /** Frames moved into the box of a view drawn ahead, until that view takes them. */
+  private readonly filled = new WeakMap<HTMLElement, ReadyFrame>();
   private holder: HTMLElement | undefined;
+  private fillsAnswered = false;
 
   static get supported(): boolean {
     return typeof document !== 'undefined' && typeof (document.body as Movable | null)?.moveBefore === 'function';
@@ -49,7 +65,7 @@ export class ReadyFrames {
 
   /** Makes a ready frame for this first page in idle time, unless one is ready or being made. */
   prepare(initialFile: string, options: WebViewOptions): void {
-    const key = keyOf(initialFile, options);
+    const key = readyFrameKey(initialFile, options);
     const served = servedUrlOf(initialFile);
     if (!ReadyFrames.supported || !served || this.ready.has(key) || this.making.has(key)) return;
     this.making.add(key);
@@ -75,6 +91,10 @@ export class ReadyFrames {
           doc.close();
           const relay = new PageNavigationRelay();
           this.ready.set(key, { frame, doc, relay, unhook: hookFramePage(frame.contentWindow!, relay) });
+          this.answerFills();
+          for (const box of document.querySelectorAll<HTMLElement>(`[${READY_FRAME_KEY}]`)) {
+            if (box.getAttribute(READY_FRAME_KEY) === key && this.fill(box, key)) break;
+          }
         }, idleWaitMs);
       });
     }, idleWaitMs);
@@ -82,15 +102,45 @@ export class ReadyFrames {
 
   /** Whether a ready frame of this first page is waiting. */
   has(initialFile: string, options: WebViewOptions): boolean {
-    return this.ready.has(keyOf(initialFile, options));
+    return this.ready.has(readyFrameKey(initialFile, options));
   }
 
   /**
    * Hands over the ready frame of this first page, moved to the start of
-   * `parent` with its document kept, or undefined when none is ready.
+   * `parent` with its document kept (or moved there already, while `parent`
+   * was drawn ahead), or undefined when none is ready.
    */
   take(initialFile: string, options: WebViewOptions, parent: HTMLElement): ReadyFrame | undefined {
-    const key = keyOf(initialFile, options);
+    const filled = this.filled.get(parent);
+    if (filled) {
+      this.filled.delete(parent);
+      return filled;
+    }
+    return this.moveInto(readyFrameKey(initialFile, options), parent);
+  }
+
+  /** Answers the navigator's question, as it shows a page drawn ahead, whether a web view's box holds its frame. */
+  private answerFills(): void {
+    if (this.fillsAnswered) return;
+    this.fillsAnswered = true;
+    document.addEventListener(FILL_DRAWN_PART, (event) => {
+      const box = event.target;
+      const key = box instanceof HTMLElement ? box.getAttribute(READY_FRAME_KEY) : null;
+      if (key !== null && this.fill(box as HTMLElement, key)) event.preventDefault();
+    });
+  }
+
+  /** Moves the ready frame of `key` into the box of a view drawn ahead; whether the box holds one now. */
+  private fill(box: HTMLElement, key: string): boolean {
+    if (this.filled.has(box)) return true;
+    const ready = this.moveInto(key, box);
+    if (!ready) return false;
+    ready.frame.style.visibility = 'visible';
+    this.filled.set(box, ready);
+    return true;
+  }
+
+  private moveInto(key: string, parent: HTMLElement): ReadyFrame | undefined {
     const ready = this.ready.get(key);
     if (!ready) return undefined;
     this.ready.delete(key);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { DRAWN_WITH_EFFECTS } from './keepDrawingsLaidOut';
+import { DRAWN_WITH_EFFECTS, FILL_DRAWN_PART } from './keepDrawingsLaidOut';
 import { Route } from './Route';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
@@ -179,6 +179,34 @@ describe('Navigator', () => {
     expect(mounted).toEqual(['framed']);
     expect(layer).toHaveAttribute('data-route-kind', 'page');
     expect(layer).not.toHaveAttribute('inert');
+  });
+
+  it('shows a pushed drawing at once when its parts that come with effects are filled as it shows', async () => {
+    const mounted: string[] = [];
+    function Framed() {
+      useEffect(() => void mounted.push('framed'), []);
+      return <div {...{ [DRAWN_WITH_EFFECTS]: '' }}>framed</div>;
+    }
+    const fill = (event: Event) => {
+      (event.target as HTMLElement).append('filled');
+      event.preventDefault();
+    };
+    document.addEventListener(FILL_DRAWN_PART, fill);
+    try {
+      const key = renderNavigator(({ label }) => <p>{label}</p>);
+      const ahead = new Route({ kind: 'page', builder: () => <Framed /> });
+      act(() => void key.current!.prepare(ahead));
+      const layer = (await screen.findByText('framed')).closest<HTMLElement>('[data-route-prepared]')!;
+      await waitFor(() => expect(layer.style.display).toBe(''));
+      act(() => void key.current!.push(ahead));
+      expect(layer.textContent).toBe('framedfilled');
+      expect(layer.style.opacity).toBe('');
+      expect(layer).toHaveAttribute('data-route-prepared');
+      expect(mounted).toEqual([]);
+      await waitFor(() => expect(mounted).toEqual(['framed']));
+    } finally {
+      document.removeEventListener(FILL_DRAWN_PART, fill);
+    }
   });
 
   it('draws a dialog over the visible page; the barrier closes it', async () => {

@@ -4,11 +4,32 @@ import type { Route } from './Route';
 
 /**
  * Marks a part of a page whose content comes with the page's effects (moved
- * in by a layout effect, say). A page drawn ahead with such a part is drawn
- * by React, effects and all, in the push that opens it, instead of being
- * shown at once as it was drawn: that drawing lacks the content.
+ * in by a layout effect, say). A page drawn ahead with such a part is shown
+ * at once only when the part's content can be put in as it shows (see
+ * `FILL_DRAWN_PART`); otherwise it is drawn by React, effects and all, in
+ * the push that opens it, since its drawing lacks the content.
  */
 export const DRAWN_WITH_EFFECTS = 'data-drawn-with-effects';
+
+/**
+ * The event a part marked `DRAWN_WITH_EFFECTS` receives (it bubbles, and can
+ * be cancelled) as its pushed drawing is about to be shown at once: whoever
+ * holds the part's content ready puts it in and cancels the event, which
+ * says the part is filled. Its page's effects still run after the frame, and
+ * find the content in place.
+ */
+export const FILL_DRAWN_PART = 'drawnpartfill';
+
+/**
+ * Asks each part of a drawing whose content comes with its effects to be
+ * filled now (`FILL_DRAWN_PART`); answers whether all of them are.
+ */
+function fillDrawnParts(layer: Element): boolean {
+  for (const part of layer.querySelectorAll(`[${DRAWN_WITH_EFFECTS}]`)) {
+    if (part.dispatchEvent(new Event(FILL_DRAWN_PART, { bubbles: true, cancelable: true }))) return false;
+  }
+  return true;
+}
 
 /**
  * A page drawn ahead sits in a hidden activity, which keeps its effects from
@@ -109,12 +130,12 @@ function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: Navigator
  * that redraw: each of those restyles the whole page, work for after the
  * frame. Answers false (React draws the push as usual) when the drawing is
  * not in the document yet, not laid out, or has a part whose content comes
- * with its effects (`DRAWN_WITH_EFFECTS`).
+ * with its effects (`DRAWN_WITH_EFFECTS`) and could not be filled now.
  */
 export function showDrawnLayer(container: HTMLElement | null, route: Route, depth: number): boolean {
   const layer = container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
   if (!layer || layer.style.display === 'none' || layer.firstElementChild === null) return false;
-  if (layer.querySelector(`[${DRAWN_WITH_EFFECTS}]`)) return false;
+  if (!fillDrawnParts(layer)) return false;
   layer.style.zIndex = String(depth);
   layer.style.removeProperty('opacity');
   // A drawing pushed while it still sleeps (its page has just come back on top) is painted in this frame.

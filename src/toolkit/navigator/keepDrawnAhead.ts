@@ -16,8 +16,9 @@ export interface PagesDrawnAhead<K> {
  * Keeps pages drawn ahead (`NavigatorState.prepare`) while `isWanted`
  * holds, one page per idle moment: a page that is open is left alone, and
  * one that was opened and closed again is drawn again. Once all are drawn,
- * their pictures are decoded in the next idle moments, so that a page opened
- * shows them in its first frame. Answers the function that stops and drops
+ * their pictures are decoded and their parts that come with effects filled
+ * (see `showDrawnLayer`) in the next idle moments, so that a page opened shows
+ * them in its first frame. Answers the function that stops and drops
  * every drawing it made.
  */
 export function keepDrawnAhead<K>(navigator: NavigatorState, pages: PagesDrawnAhead<K>, isWanted: () => boolean): () => void {
@@ -38,7 +39,13 @@ export function keepDrawnAhead<K>(navigator: NavigatorState, pages: PagesDrawnAh
     cancelIdle = undefined;
     if (!isWanted() || typeof document === 'undefined') return;
     const layers = document.querySelectorAll('[data-route-prepared]');
-    for (const layer of layers) decodePictures(layer);
+    for (const layer of layers) {
+      decodePictures(layer);
+      // What comes with a drawing's effects and is ready already moves in too, to be laid out and painted
+      // there: the navigator's fill event (FILL_DRAWN_PART) to each part that bears DRAWN_WITH_EFFECTS, both
+      // written out so that this script does not fetch the navigator's.
+      for (const part of layer.querySelectorAll('[data-drawn-with-effects]')) part.dispatchEvent(new Event('drawnpartfill', { bubbles: true, cancelable: true }));
+    }
     // A hidden drawing commits at idle priority, after the commit that made its route prepared.
     decoded = layers.length >= navigator.preparedRoutes.length;
     schedule();
