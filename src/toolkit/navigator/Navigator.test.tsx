@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { DRAWN_WITH_EFFECTS, FILL_DRAWN_PART } from './keepDrawingsLaidOut';
 import { Route } from './Route';
 import { Navigator } from './Navigator';
@@ -34,6 +34,15 @@ function renderNavigator(Page: ComponentType<{ label: string }> = Counter) {
     />,
   );
   return key;
+}
+
+/** Draws a page ahead on the navigator of `key`, and waits until its layer is laid out. */
+async function drawAhead(key: NavigatorKey, content: ReactNode, text: string) {
+  const route = new Route({ kind: 'page', builder: () => content });
+  act(() => void key.current!.prepare(route));
+  const layer = (await screen.findByText(text)).closest<HTMLElement>('[data-route-prepared]')!;
+  await waitFor(() => expect(layer.style.display).toBe(''));
+  return { ahead: route, layer };
 }
 
 describe('Navigator', () => {
@@ -119,10 +128,7 @@ describe('Navigator', () => {
 
   it('draws a drawing it showed at once as the stack stands when the stack moves on before the frame', async () => {
     const key = renderNavigator(({ label }) => <p>{label}</p>);
-    const ahead = new Route({ kind: 'page', builder: () => <p>ahead</p> });
-    act(() => void key.current!.prepare(ahead));
-    const layer = (await screen.findByText('ahead')).closest<HTMLElement>('[data-route-prepared]')!;
-    await waitFor(() => expect(layer.style.display).toBe(''));
+    const { ahead } = await drawAhead(key, <p>ahead</p>, 'ahead');
     act(() => {
       void key.current!.push(ahead);
       key.current!.pop();
@@ -133,10 +139,7 @@ describe('Navigator', () => {
 
   it('lets a drawing sleep while a page covers the page it was drawn for, and wakes it after that page is back on top', async () => {
     const key = renderNavigator(({ label }) => <p>{label}</p>);
-    const ahead = new Route({ kind: 'page', builder: () => <p>ahead</p> });
-    act(() => void key.current!.prepare(ahead));
-    const layer = (await screen.findByText('ahead')).closest<HTMLElement>('[data-route-prepared]')!;
-    await waitFor(() => expect(layer.style.display).toBe(''));
+    const { ahead, layer } = await drawAhead(key, <p>ahead</p>, 'ahead');
     expect(layer.style.getPropertyValue('content-visibility')).toBe('');
 
     act(() => void key.current!.pushNamed('/b'));
@@ -171,10 +174,7 @@ describe('Navigator', () => {
       return <div {...{ [DRAWN_WITH_EFFECTS]: '' }}>framed</div>;
     }
     const key = renderNavigator(({ label }) => <p>{label}</p>);
-    const ahead = new Route({ kind: 'page', builder: () => <Framed /> });
-    act(() => void key.current!.prepare(ahead));
-    const layer = (await screen.findByText('framed')).closest<HTMLElement>('[data-route-prepared]')!;
-    await waitFor(() => expect(layer.style.display).toBe(''));
+    const { ahead, layer } = await drawAhead(key, <Framed />, 'framed');
     act(() => void key.current!.push(ahead));
     expect(mounted).toEqual(['framed']);
     expect(layer).toHaveAttribute('data-route-kind', 'page');
@@ -194,10 +194,7 @@ describe('Navigator', () => {
     document.addEventListener(FILL_DRAWN_PART, fill);
     try {
       const key = renderNavigator(({ label }) => <p>{label}</p>);
-      const ahead = new Route({ kind: 'page', builder: () => <Framed /> });
-      act(() => void key.current!.prepare(ahead));
-      const layer = (await screen.findByText('framed')).closest<HTMLElement>('[data-route-prepared]')!;
-      await waitFor(() => expect(layer.style.display).toBe(''));
+      const { ahead, layer } = await drawAhead(key, <Framed />, 'framed');
       act(() => void key.current!.push(ahead));
       expect(layer.textContent).toBe('framedfilled');
       expect(layer.style.opacity).toBe('');
