@@ -169,17 +169,16 @@ test('the pages home draws ahead wait laid out but unseen, their animations held
   expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-route]')?.getAttribute('data-route'))).toBe(GALLERY_1);
 
   // While the gallery covers home, home's other drawings are neither laid out nor painted; back on home they wake.
-  const asleep = () => page.locator('[data-route-prepared]').evaluateAll((els) => els.map((el) => getComputedStyle(el).contentVisibility));
-  await expect.poll(asleep).toEqual(Array(layers.length - 1).fill('hidden'));
+  // Both wait for the first frame of the page on top (the test's clock runs the frames).
+  const asleep = async () => {
+    await page.clock.runFor(20);
+    return new Set(await page.locator('[data-route-prepared]').evaluateAll((els) => els.map((el) => getComputedStyle(el).contentVisibility)));
+  };
+  await expect.poll(asleep).toEqual(new Set(['hidden']));
+  expect(await page.locator('[data-route-prepared]').count()).toBe(layers.length - 1);
   await page.goBack();
   await expect(home).toBeVisible();
-  // The wake waits for home's first frame on top (the test's clock runs the frames).
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(20);
-      return new Set(await asleep());
-    })
-    .toEqual(new Set(['visible']));
+  await expect.poll(asleep).toEqual(new Set(['visible']));
   await items.nth(2).getByRole('button').click();
   await expect(page.locator(`[data-route^="/photogallery_"]:not([data-route="${GALLERY_1}"])`)).toBeVisible();
   expect(errors).toEqual([]);

@@ -73,9 +73,10 @@ export function keepDrawingsLaidOut(container: HTMLElement | null, state: Naviga
  * Lets a drawing ahead sleep while a page covers the page it was drawn for
  * (the page on top when it was drawn, whose taps push it): with
  * content-visibility hidden, the browser neither lays it out nor paints it
- * in the frames of the pages over it. The drawings wake once the page they
- * are for has drawn its first frame back on top; one pushed before that is
- * woken as it is pushed. A dialog over the page leaves them awake.
+ * in the frames of the pages over it. They fall asleep once the page over
+ * it has drawn its first frame, and wake once the page they are for has
+ * drawn its first frame back on top; one pushed before that is woken as it
+ * is pushed. A dialog over the page leaves them awake.
  */
 function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: NavigatorState): () => void {
   const drawnFor = new Map<Route, Route | undefined>();
@@ -87,19 +88,19 @@ function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: Navigator
     const asleep = new Set<HTMLElement>();
     for (const route of state.preparedRoutes) {
       const layer = container.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
-      if (layer && (awakeFor === undefined || drawnFor.get(route) !== awakeFor)) asleep.add(layer);
+      if (layer && drawnFor.get(route) !== awakeFor) asleep.add(layer);
     }
     for (const layer of sleeping) if (!asleep.has(layer)) layer.style.removeProperty('content-visibility');
     for (const layer of asleep) layer.style.setProperty('content-visibility', 'hidden');
     sleeping = asleep;
   };
   const update = () => {
-    // Told of each change as it happens: a route new among the drawings was drawn for the route on top now.
-    for (const route of state.preparedRoutes) if (!drawnFor.has(route)) drawnFor.set(route, state.currentRoute);
+    // Told of each change as it happens: a route new among the drawings was drawn for the page on top now.
+    for (const route of state.preparedRoutes) if (!drawnFor.has(route)) drawnFor.set(route, topPage());
     for (const route of drawnFor.keys()) if (!state.preparedRoutes.includes(route)) drawnFor.delete(route);
-    const top = topPage();
-    if (top !== awakeFor && !cancelWake) {
-      awakeFor = undefined;
+    // Whose drawings are awake changes after the next frame: the frame that first draws a page on top
+    // (the one a tap opens, or the one a back uncovers) waits for no drawing to sleep or wake.
+    if (topPage() !== awakeFor && !cancelWake) {
       cancelWake = addPostFrameCallback(() => {
         cancelWake = undefined;
         awakeFor = topPage();
