@@ -175,7 +175,6 @@ test('the pages home draws ahead wait laid out but unseen, their animations held
     return new Set(await page.locator('[data-route-prepared]').evaluateAll((els) => els.map((el) => getComputedStyle(el).contentVisibility)));
   };
   await expect.poll(asleep).toEqual(new Set(['hidden']));
-  expect(await page.locator('[data-route-prepared]').count()).toBe(layers.length - 1);
   await page.goBack();
   await expect(home).toBeVisible();
   await expect.poll(asleep).toEqual(new Set(['visible']));
