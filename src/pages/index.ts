@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageKind } from '../model/PageEntry';
 import type { PageSettings } from '../model/PageSettings';
-import { platform } from '../platform/Platform';
 
 /** What the route table hands the view of a content page. */
 export interface ContentPageProps {
@@ -23,11 +22,9 @@ export const contentPageLoaders: Partial<Record<PageKind, () => Promise<ContentP
   whatsappStickers: () => import('./stickers/StickerPacksPage'),
   contact: () => import('./contact/ContactPage'),
   about: () => import('./about/AboutPage'),
-  webView: () => {
-    // The in-app web view's frame is a chunk of the platform's own: it loads with the page's code.
-    void platform().webView.preload();
-    return import('./webView/WebViewPage');
-  },
+  // The in-app web view's frame is a chunk of the platform's own: it loads when a web page is first drawn or
+  // readied (in idle time after home), not with the page's code that the splash fetches.
+  webView: () => import('./webView/WebViewPage'),
 };
 
 /** App sharing, which every dashboard offers; it loads with the dashboards, apart from the first screen. */

@@ -81,8 +81,6 @@ export interface WebViewFacility {
   /** The view itself; it fills the box it is placed in. */
   readonly InAppWebView: ComponentType<InAppWebViewProps>;
   createPullToRefreshController(init: { enabled: boolean; onRefresh: () => void }): PullToRefreshController;
-  /** Starts loading what the view needs, so that its first page shows without a further wait. */
-  preload(): Promise<void>;
   /**
    * Readies, in idle time, a view of this first page with these options, so
    * that the next view opened on it shows the page in its own first frame.

@@ -91,8 +91,6 @@ export class MemoryWebView implements WebViewFacility {
     return controller;
   }
 
-  async preload(): Promise<void> {}
-
   /** The first pages asked to be kept ready, in order. */
   readonly prepared: string[] = [];
 

@@ -25,9 +25,6 @@ function InAppWebView(props: InAppWebViewProps) {
 export const webWebView = {
   InAppWebView,
   createPullToRefreshController: (init) => new WebPullToRefreshController(init),
-  preload: async () => {
-    await loadFrameView();
-  },
   prepare: (initialFile, options) => {
     void loadFrameView().then(({ readyFrames }) => readyFrames.prepare(initialFile, options));
   },
