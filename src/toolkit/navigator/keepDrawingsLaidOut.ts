@@ -31,6 +31,11 @@ function fillDrawnParts(layer: Element): boolean {
   return true;
 }
 
+/** The layer of a route drawn ahead in the navigator's `container`. */
+function drawnLayerOf(container: HTMLElement | null, route: Route): HTMLElement | null | undefined {
+  return container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+}
+
 /**
  * A page drawn ahead sits in a hidden activity, which keeps its effects from
  * running until it is pushed, and which takes the page out of layout
@@ -87,11 +92,11 @@ function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: Navigator
   const apply = () => {
     const asleep = new Set<HTMLElement>();
     for (const route of state.preparedRoutes) {
-      const layer = container.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+      const layer = drawnLayerOf(container, route);
       if (layer && drawnFor.get(route) !== awakeFor) asleep.add(layer);
     }
     for (const layer of sleeping) if (!asleep.has(layer)) layer.style.removeProperty('content-visibility');
-    for (const layer of asleep) layer.style.setProperty('content-visibility', 'hidden');
+    for (const layer of asleep) if (!sleeping.has(layer)) layer.style.setProperty('content-visibility', 'hidden');
     sleeping = asleep;
   };
   const update = () => {
@@ -134,7 +139,7 @@ function keepDrawingsAsleepWhileCovered(container: HTMLElement, state: Navigator
  * with its effects (`DRAWN_WITH_EFFECTS`) and could not be filled now.
  */
 export function showDrawnLayer(container: HTMLElement | null, route: Route, depth: number): boolean {
-  const layer = container?.querySelector<HTMLElement>(`:scope > [data-route-prepared="${route.key}"]`);
+  const layer = drawnLayerOf(container, route);
   if (!layer || layer.style.display === 'none' || layer.firstElementChild === null) return false;
   if (!fillDrawnParts(layer)) return false;
   layer.style.zIndex = String(depth);
