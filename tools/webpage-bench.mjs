@@ -4,6 +4,13 @@
 // of the web page's frame and (2) the paint of the first frame that shows the
 // page's own HTML, and counts the frames in between that showed the web view
 // without its content (a blank flash). Prints medians of the runs; never fails.
+//
+// When a frame is painted: what a frame shows is looked at in its animation
+// frame. The first frame after the lift's handlers is painted when Event
+// Timing says the lift's next paint was (its duration); a later one by the
+// time the frame after it begins. The older marker, a task posted after the
+// frame, also waits behind the tasks queued before it (React's redraw of the
+// page after the frame that shows it), and is printed beside.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { median, openHome, startPreview, touchTap } from './benchSetup.mjs';
@@ -20,14 +27,36 @@ async function openWebPageTimed(browser) {
     window.benchTap = new Promise((resolve) => {
       let lift;
       document.addEventListener('pointerup', (event) => (lift = event.timeStamp), { capture: true, once: true });
+      // The lift's handlers and its next paint, from Event Timing (an event under 16 ms is not reported: it painted within 16 ms).
+      const liftTiming = new Promise((done) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((e) => e.name === 'pointerup');
+          if (!entry) return;
+          observer.disconnect();
+          done(entry);
+        }).observe({ type: 'event', durationThreshold: 16 });
+        setTimeout(() => done(undefined), 5000);
+      });
       let frame;
       let blankFrames = 0;
-      // What a frame shows is checked in its animation frame; the task after it runs once that frame has painted.
-      const afterPaint = (then) => {
+      // The older marker: a task posted from the frame's animation frame.
+      const afterTasks = (then) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => then(performance.now());
         channel.port2.postMessage(undefined);
       };
+      // The frame seen at `seenAt` (in its animation frame) is painted by `lift + duration` when it is the lift's next
+      // frame, else by the time the next frame begins.
+      const paintOf = (seenAt) =>
+        new Promise((done) => {
+          requestAnimationFrame(() => {
+            const next = performance.now();
+            void liftTiming.then((entry) => {
+              const end = entry ? entry.processingEnd : lift;
+              done(seenAt > end && (!entry || seenAt < entry.startTime + entry.duration) ? (entry ? entry.startTime + entry.duration : seenAt + 16) : next);
+            });
+          });
+        });
       // The page on top: a route's layer or, in the frame that shows a page drawn ahead before React draws it on
       // the stack, that drawing (by the layers' own styles, which hide them).
       const shownOnTop = () =>
@@ -36,19 +65,23 @@ async function openWebPageTimed(browser) {
           .sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex))
           .at(-1);
       const step = () => {
+        const now = performance.now();
         const top = shownOnTop();
         const isPage = top?.getAttribute('data-route') === route || (top?.hasAttribute('data-route-prepared') && top.querySelector('[data-in-app-web-view]') !== null);
         const view = isPage ? top : undefined;
         const web = view?.querySelector('iframe');
         const shown = web != null && getComputedStyle(web).visibility === 'visible';
         const content = shown && web.contentDocument?.querySelector('h1') != null;
-        if (view && frame === undefined) {
-          frame = null;
-          afterPaint((at) => (frame = at));
-        }
+        if (view && frame === undefined) frame = paintOf(now);
         if (shown && !content) blankFrames += 1;
-        if (content) afterPaint((at) => resolve({ frame: frame - lift, content: at - lift, blankFrames }));
-        else requestAnimationFrame(step);
+        if (content) {
+          const contentPaint = paintOf(now);
+          afterTasks((older) =>
+            void Promise.all([frame, contentPaint]).then(([framePainted, contentPainted]) =>
+              resolve({ frame: framePainted - lift, content: contentPainted - lift, contentOlderMarker: older - lift, blankFrames }),
+            ),
+          );
+        } else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
@@ -76,6 +109,7 @@ try {
     `  tap to the paint of the page's own HTML: ${median(taps.map((t) => t.content)).toFixed(0)} ms (goal: under 150 ms); ` +
       `frames showing the web view blank: ${Math.max(0, ...taps.map((t) => t.blankFrames))} at most (goal: 0)`,
   );
+  console.log(`    by the older marker (a task after the frame, behind the page's own tasks): ${median(taps.map((t) => t.contentOlderMarker)).toFixed(0)} ms`);
 } finally {
   await server.close();
 }
