@@ -52,8 +52,10 @@ async function openWebPageTimed(browser) {
           requestAnimationFrame(() => {
             const next = performance.now();
             void liftTiming.then((entry) => {
-              const end = entry ? entry.processingEnd : lift;
-              done(seenAt > end && (!entry || seenAt < entry.startTime + entry.duration) ? (entry ? entry.startTime + entry.duration : seenAt + 16) : next);
+              // Not reported: the lift's next frame painted within 16 ms of it.
+              if (!entry) return done(seenAt > lift ? seenAt + 16 : next);
+              const liftsNextPaint = entry.startTime + entry.duration;
+              done(seenAt > entry.processingEnd && seenAt < liftsNextPaint ? liftsNextPaint : next);
             });
           });
         });
