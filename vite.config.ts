@@ -140,8 +140,9 @@ function preloadCrashReportSdk(): Plugin {
 }
 
 /**
- * Nearly every function of the entry and of the crash-report SDK runs before
- * the first frame. Said so at the top of those two scripts, the browser
+ * Nearly every function of the entry, of the chunks it imports and of the
+ * crash-report SDK runs before the first frame. Said so at the top of those
+ * scripts, the browser
  * compiles them beside the download instead of one by one on the main
  * thread at their first call, which the start would otherwise wait for.
  * The same holds for the page frame and the pages a home card opens: their
@@ -168,9 +169,20 @@ function compileFirstScreenEagerly(): Plugin {
       // After the build's own additions to the top of the entry, so that the hint comes first.
       order: 'post',
       handler(_options, bundle) {
+        // The entry and every chunk it imports statically run before its own code does.
+        const beforeFirstFrame = new Set<string>();
+        const addWithImports = (fileName: string) => {
+          if (beforeFirstFrame.has(fileName)) return;
+          beforeFirstFrame.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(addWithImports);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.isEntry) addWithImports(output.fileName);
+        }
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
-          if (!output.isEntry && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts') && !opensAPage(output.moduleIds)) continue;
+          if (!beforeFirstFrame.has(output.fileName) && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts') && !opensAPage(output.moduleIds)) continue;
           output.code = HINT + output.code;
           // One line more at the top: the source map's lines move down by one.
           const map = bundle[`${output.fileName}.map`];
@@ -257,6 +269,16 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React comes in a script of its own beside the entry: the browser
+          // compiles the two on separate threads while they download, where
+          // one script holding both was compiled on one thread after the other.
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
     // The glyph faces stay files of their own, fetched only when their characters show.
     assetsInlineLimit: (file) => (path.basename(file).startsWith('glyph-fallback-') ? false : undefined),
   },
