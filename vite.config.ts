@@ -275,7 +275,9 @@ export default defineConfig({
           // React comes in a script of its own beside the entry: the browser
           // compiles the two on separate threads while they download, where
           // one script holding both was compiled on one thread after the other.
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          // The platform's holder, which has no imports, goes with it; alone,
+          // the bundler kept it apart as a chunk of its own, one request more.
+          groups: [{ name: 'react', test: (id) => /node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) || id.endsWith('/src/platform/Platform.ts') }],
         },
       },
     },

@@ -7,9 +7,9 @@ test('the built app opens and shows the launch screen without console errors', a
   expect(errors).toEqual([]);
 });
 
-// The entry, React beside it, the crash-report SDK and two small chunks the bundler keeps
-// apart for the scripts that share them (its module runtime and the platform's holder).
-const FIRST_FRAME_SCRIPTS = ['Platform', 'index', 'react', 'rolldown-runtime', 'sentry'];
+// The entry, React beside it, the crash-report SDK and the bundler's module runtime,
+// which it keeps apart for the scripts that share it.
+const FIRST_FRAME_SCRIPTS = ['index', 'react', 'rolldown-runtime', 'sentry'];
 
 test('the first frame waits only for the entry script, React and the crash-report SDK: pages, the component library, the rate prompt and Firebase come after it', async ({ page }) => {
   await page.addInitScript(() => {
