@@ -109,6 +109,9 @@ function appAssetFolders(): Plugin {
   };
 }
 
+/** The module whose chunk is the crash-report SDK, which starts before the app runs. */
+const CRASH_REPORT_SDK = '/src/platform/web/sentry.ts';
+
 /**
  * The crash-report SDK must start before the app runs, yet it need not slow
  * the entry script down: its chunk is named in the page so that the browser
@@ -126,7 +129,7 @@ function preloadCrashReportSdk(): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts'),
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(CRASH_REPORT_SDK),
         );
         if (!chunk || chunk.type !== 'chunk') return [];
         return [chunk.fileName, ...chunk.imports].map((file) => ({
@@ -142,9 +145,9 @@ function preloadCrashReportSdk(): Plugin {
 /**
  * Nearly every function of the entry, of the chunks it imports and of the
  * crash-report SDK runs before the first frame. Said so at the top of those
- * scripts, the browser
- * compiles them beside the download instead of one by one on the main
- * thread at their first call, which the start would otherwise wait for.
+ * scripts, the browser compiles them beside the download instead of one by
+ * one on the main thread at their first call, which the start would
+ * otherwise wait for.
  * The same holds for the page frame and the pages a home card opens: their
  * chunks load while home is still to come, and most of their code runs in
  * the one task that draws a page's first frame after a tap, where compiling
@@ -169,7 +172,7 @@ function compileFirstScreenEagerly(): Plugin {
       // After the build's own additions to the top of the entry, so that the hint comes first.
       order: 'post',
       handler(_options, bundle) {
-        // The entry and every chunk it imports statically run before its own code does.
+        // The entry and the SDK, each with every chunk it imports statically, which runs before it does.
         const beforeFirstFrame = new Set<string>();
         const addWithImports = (fileName: string) => {
           if (beforeFirstFrame.has(fileName)) return;
@@ -178,11 +181,11 @@ function compileFirstScreenEagerly(): Plugin {
           if (chunk?.type === 'chunk') chunk.imports.forEach(addWithImports);
         };
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.isEntry) addWithImports(output.fileName);
+          if (output.type === 'chunk' && (output.isEntry || output.facadeModuleId?.endsWith(CRASH_REPORT_SDK))) addWithImports(output.fileName);
         }
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
-          if (!beforeFirstFrame.has(output.fileName) && !output.facadeModuleId?.endsWith('/src/platform/web/sentry.ts') && !opensAPage(output.moduleIds)) continue;
+          if (!beforeFirstFrame.has(output.fileName) && !opensAPage(output.moduleIds)) continue;
           output.code = HINT + output.code;
           // One line more at the top: the source map's lines move down by one.
           const map = bundle[`${output.fileName}.map`];
